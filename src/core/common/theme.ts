@@ -1,0 +1,339 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+
+/** 0xAARRGGBB → CSS colour. */
+export function cssColor(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
+  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}
+
+export type Swatch = Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>>;
+
+const lightSwatch: Swatch = {
+  50: 0xffe8e7ed,
+  100: 0xffc6c3d3,
+  200: 0xffa09bb5,
+  300: 0xff7a7397,
+  400: 0xff5e5581,
+  500: 0xff41376b,
+  600: 0xff3b3163,
+  700: 0xff322a58,
+  800: 0xff2a234e,
+  900: 0xff1c163c,
+};
+
+const darkSwatch: Swatch = {
+  50: 0xffe4e5e6,
+  100: 0xffbdbfc1,
+  200: 0xff919498,
+  300: 0xff64696f,
+  400: 0xff434850,
+  500: 0xff222831,
+  600: 0xff1e242c,
+  700: 0xff191e25,
+  800: 0xff14181f,
+  900: 0xff0c0f13,
+};
+
+export const _LightAppColors = Object.freeze({
+  primaryColor: 0xff41376b,
+  primarySwatch: lightSwatch,
+  accentColor: 0xfffbc259,
+  backgroundColor: 0xffffffff,
+  appBarColor: 0xffffffff,
+  bottomAppBarColor: 0xffffffff,
+  cardBackgroundColor: 0xffffffff,
+  appBarBottomColor: 0xffe9e9e9,
+  lineSeparatorColor: 0xffe9e9e9,
+  cardShadowColor: 0xfff2f2f2,
+  cardMetaColor: 0x73000000,
+  cardSubheadColor: 0x8a000000,
+  inputEnabledBorderColor: 0x1f000000,
+});
+
+export const _DarkAppColors = Object.freeze({
+  primaryColor: 0xff222831,
+  primarySwatch: darkSwatch,
+  accentColor: 0xfffbc259,
+  backgroundColor: 0xff222831,
+  appBarColor: 0xff222831,
+  bottomAppBarColor: darkSwatch[600],
+  cardBackgroundColor: 0xff191e25,
+  cardShadowColor: 0xff191e25,
+  appBarBottomColor: 0xff2b344d,
+  lineSeparatorColor: 0xff2f353e,
+  cardMetaColor: 0xff607d8b,
+  cardSubheadColor: 0xff9e9e9e,
+  inputLabelColor: 0xffa5a7ac,
+  inputEnabledBorderColor: 0xff3a424d,
+});
+
+export const AppColorsTheme = Object.freeze({
+  mainPrimaryColor: 0xff41376b,
+  mainAccentColor: 0xfffbc259,
+  mainSecondaryColor: 0xffb56089,
+});
+
+export type Brightness = 'light' | 'dark';
+
+export interface ColorScheme {
+  readonly brightness: Brightness;
+  readonly primary: number;
+  readonly primaryVariant: number;
+  readonly secondary: number;
+  readonly secondaryVariant: number;
+  readonly surface: number;
+  readonly background: number;
+  readonly error: number;
+  readonly onPrimary: number;
+  readonly onSecondary: number;
+  readonly onSurface: number;
+  readonly onBackground: number;
+  readonly onError: number;
+}
+
+export const lightColorScheme: ColorScheme = Object.freeze({
+  brightness: 'light',
+  primary: _LightAppColors.primaryColor,
+  primaryVariant: lightSwatch[900],
+  secondary: _LightAppColors.accentColor,
+  secondaryVariant: 0xff018786,
+  surface: 0xffffffff,
+  background: 0xffffffff,
+  error: 0xffb00020,
+  onPrimary: 0xffffffff,
+  onSecondary: 0xff000000,
+  onSurface: 0xff000000,
+  onBackground: 0xff000000,
+  onError: 0xffffffff,
+});
+
+export const darkColorScheme: ColorScheme = Object.freeze({
+  brightness: 'dark',
+  primary: 0xffbb86fc,
+  primaryVariant: 0xff3700b3,
+  secondary: _DarkAppColors.accentColor,
+  secondaryVariant: 0xff03dac6,
+  surface: 0xff121212,
+  background: 0xff121212,
+  error: 0xffcf6679,
+  onPrimary: 0xff000000,
+  onSecondary: 0xff000000,
+  onSurface: 0xffffffff,
+  onBackground: 0xffffffff,
+  onError: 0xff000000,
+});
+
+/** The extra colour roles of a colour scheme, by its brightness. */
+export class CustomColorScheme {
+  constructor(private readonly scheme: Pick<ColorScheme, 'brightness'>) {}
+
+  private get palette() {
+    return this.scheme.brightness === 'dark' ? _DarkAppColors : _LightAppColors;
+  }
+  get cardBackgroundColor(): number {
+    return this.palette.cardBackgroundColor;
+  }
+  get cardShadowColor(): number {
+    return this.palette.cardShadowColor;
+  }
+  get cardMetaColor(): number {
+    return this.palette.cardMetaColor;
+  }
+  get cardSubheadColor(): number {
+    return this.palette.cardSubheadColor;
+  }
+  get lineSeparatorColor(): number {
+    return this.palette.lineSeparatorColor;
+  }
+  get postMetaColor(): number {
+    return this.scheme.brightness === 'dark' ? _DarkAppColors.cardMetaColor : 0xff000000;
+  }
+}
+
+/** Hairline under app bars: a 0.5 px bottom line in appBarBottomColor. */
+export const CustomThemeData = Object.freeze({
+  appBarShape(theme: Theme): CSSProperties {
+    const colors = theme.palette.mode === 'dark' ? _DarkAppColors : _LightAppColors;
+    return { borderBottom: `0.5px solid ${cssColor(colors.appBarBottomColor)}` };
+  },
+});
+
+/** Rounded top of every bottom sheet. */
+export const modalSheetShape: CSSProperties = Object.freeze({
+  borderTopLeftRadius: 12,
+  borderTopRightRadius: 12,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+});
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    colorScheme: ColorScheme;
+    customColors: CustomColorScheme;
+    bottomAppBarColor: number;
+  }
+  interface ThemeOptions {
+    colorScheme?: ColorScheme;
+    customColors?: CustomColorScheme;
+    bottomAppBarColor?: number;
+  }
+}
+
+const fontFamily = '"Tajawal", system-ui, sans-serif';
+
+function swatchToPalette(s: Swatch) {
+  return Object.fromEntries(Object.entries(s).map(([k, v]) => [k, cssColor(v)]));
+}
+
+interface ThemeValues {
+  scheme: ColorScheme;
+  swatch: Swatch;
+  primaryColor: number;
+  canvas: number;
+  bottomAppBar: number;
+  appBar: number;
+  appBarForeground: number;
+  indicator: number;
+  inputLabel?: number;
+  inputBorder: number;
+  inputFocusedBorder: number;
+}
+
+function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
+  const c = cssColor;
+  return createTheme({
+    direction,
+    colorScheme: v.scheme,
+    customColors: new CustomColorScheme(v.scheme),
+    bottomAppBarColor: v.bottomAppBar,
+    palette: {
+      mode: v.scheme.brightness,
+      primary: { main: c(v.primaryColor), contrastText: c(v.scheme.onPrimary) },
+      secondary: { main: c(v.scheme.secondary), contrastText: c(v.scheme.onSecondary) },
+      error: { main: c(v.scheme.error), contrastText: c(v.scheme.onError) },
+      background: { default: c(v.canvas), paper: c(v.canvas) },
+      grey: swatchToPalette(v.swatch),
+    },
+    typography: {
+      fontFamily,
+      // Tajawal ships 400, 500 and 700; weight 600 renders with the nearest face (700).
+      fontWeightRegular: 400,
+      fontWeightMedium: 500,
+      fontWeightBold: 700,
+      button: { textTransform: 'none' },
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { overscrollBehaviorX: 'none', backgroundColor: c(v.canvas) },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: { backgroundColor: c(v.appBar), color: c(v.appBarForeground) },
+        },
+      },
+      MuiToolbar: {
+        styleOverrides: {
+          root: {
+            minHeight: 56,
+            '@media (min-width:0px)': { minHeight: 56 },
+            '@media (min-width:600px)': { minHeight: 56 },
+          },
+        },
+      },
+      MuiTabs: {
+        styleOverrides: { indicator: { height: 2, backgroundColor: c(v.indicator) } },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            fontFamily,
+            fontWeight: 600,
+            textTransform: 'none',
+            color: c(0x8a000000),
+            '&.Mui-selected': { color: c(0xff000000), fontWeight: 700 },
+          },
+        },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          contained: {
+            backgroundColor: c(AppColorsTheme.mainPrimaryColor),
+            color: '#fff',
+            padding: 12,
+          },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: { fontSize: 15, ...(v.inputLabel !== undefined ? { color: c(v.inputLabel) } : {}) },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: c(v.inputBorder) },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c(v.inputFocusedBorder) },
+          },
+          input: { padding: 15 },
+          multiline: { padding: 15 },
+        },
+      },
+    },
+  });
+}
+
+const lightValues: ThemeValues = {
+  scheme: lightColorScheme,
+  swatch: lightSwatch,
+  primaryColor: _LightAppColors.primaryColor,
+  canvas: _LightAppColors.backgroundColor,
+  bottomAppBar: _LightAppColors.bottomAppBarColor,
+  appBar: _LightAppColors.appBarColor,
+  appBarForeground: 0xff000000,
+  indicator: _LightAppColors.primaryColor,
+  inputBorder: _LightAppColors.inputEnabledBorderColor,
+  inputFocusedBorder: _LightAppColors.primaryColor,
+};
+
+const darkValues: ThemeValues = {
+  scheme: darkColorScheme,
+  swatch: darkSwatch,
+  primaryColor: _DarkAppColors.primaryColor,
+  canvas: _DarkAppColors.backgroundColor,
+  bottomAppBar: _DarkAppColors.bottomAppBarColor,
+  appBar: _DarkAppColors.appBarColor,
+  appBarForeground: 0xffffffff,
+  indicator: _DarkAppColors.primaryColor,
+  inputLabel: _DarkAppColors.inputLabelColor,
+  inputBorder: _DarkAppColors.inputEnabledBorderColor,
+  inputFocusedBorder: _DarkAppColors.accentColor,
+};
+
+const cache = new Map<string, Theme>();
+function cached(key: string, make: () => Theme): Theme {
+  let t = cache.get(key);
+  if (!t) {
+    t = make();
+    cache.set(key, t);
+  }
+  return t;
+}
+
+/** The light theme for a text direction; built once per direction. */
+export function lightTheme(direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+  return cached(`light-${direction}`, () => buildTheme(lightValues, direction));
+}
+
+/** The dark theme for a text direction; complete but never applied by the app. */
+export function darkTheme(direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+  return cached(`dark-${direction}`, () => buildTheme(darkValues, direction));
+}

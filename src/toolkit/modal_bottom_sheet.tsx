@@ -1,0 +1,72 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { modalSheetShape } from '../core/common/theme';
+import { useBuildContext, type BuildContext } from './build_context';
+
+/** Height of the on-screen keyboard over the layout viewport. */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+function ModalBottomSheet({
+  content,
+  isScrollControlled,
+}: {
+  content: ReactElement;
+  isScrollControlled: boolean;
+}) {
+  const context = useBuildContext();
+  const keyboard = useKeyboardInset();
+  const close = () => context.navigator.pop();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open
+      onClose={close}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      disableDiscovery
+      ModalProps={{ disableEnforceFocus: context.route.covered }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          sx: {
+            ...modalSheetShape,
+            maxHeight: isScrollControlled ? '100%' : '56.25%',
+            paddingBottom: `${keyboard}px`,
+            overflowY: 'auto',
+          },
+        },
+      }}
+    >
+      {content}
+    </SwipeableDrawer>
+  );
+}
+
+/** Opens `builder()` in a modal sheet at the bottom; resolves with what the sheet pops. */
+export function showModalBottomSheet<T = unknown>(
+  context: BuildContext,
+  builder: () => ReactElement,
+  { isScrollControlled = false }: { isScrollControlled?: boolean } = {},
+): Promise<T | undefined> {
+  return context.navigator.push<T>(
+    <ModalBottomSheet content={builder()} isScrollControlled={isScrollControlled} />,
+    'sheet',
+  );
+}

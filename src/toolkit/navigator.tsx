@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import {
+  NavigatorContext,
+  RouteContext,
+  useBuildContext,
+  type BuildContext,
+  type NavigatorHandle,
+  type RouteInfo,
+  type RouteKind,
+} from './build_context';
+
+interface Route {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly element: ReactElement;
+  readonly resolve: (result: unknown) => void;
+  result?: unknown;
+}
+
+const HISTORY_KEY = 'tessaroDepth';
+
+function historyDepth(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[HISTORY_KEY];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+const slideFromEnd = keyframes`
+  from { transform: translateX(var(--route-enter-from)); }
+  to { transform: translateX(0); }
+`;
+
+/** Overlays a route opens (menus, drawers, sheets) are drawn inside its own layer. */
+function RouteLayerTheme({
+  layer,
+  children,
+}: {
+  layer: React.RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const outer = useTheme();
+  const theme = useMemo<Theme>(() => {
+    const container = () => layer.current;
+    const components = outer.components ?? {};
+    return {
+      ...outer,
+      components: {
+        ...components,
+        MuiModal: {
+          ...components.MuiModal,
+          defaultProps: { ...components.MuiModal?.defaultProps, container },
+        },
+        MuiPopover: {
+          ...components.MuiPopover,
+          defaultProps: { ...components.MuiPopover?.defaultProps, container },
+        },
+        MuiPopper: {
+          ...components.MuiPopper,
+          defaultProps: { ...components.MuiPopper?.defaultProps, container },
+        },
+      },
+    };
+  }, [outer, layer]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+function RouteLayer({ route, info, children }: { route?: Route; info: RouteInfo; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const page = !route || route.kind === 'page';
+  return (
+    <div
+      ref={layer}
+      inert={info.covered}
+      aria-hidden={info.covered || undefined}
+      data-route-index={info.index}
+      css={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: info.index * 10,
+        isolation: 'isolate',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        ...(page ? { backgroundColor: 'var(--route-background)' } : { pointerEvents: 'none' }),
+        ...(route && page
+          ? {
+              animation: `${slideFromEnd} 250ms cubic-bezier(0.2, 0, 0, 1)`,
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            }
+          : {}),
+      }}
+    >
+      <RouteContext.Provider value={info}>
+        <RouteLayerTheme layer={layer}>{children}</RouteLayerTheme>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * The stack of full-page and sheet routes above `root`. Every route stays mounted while
+ * covered and owns one browser-history entry, so the browser's back action pops it.
+ */
+export function NavigatorHost({ root }: { root: ReactElement }) {
+  const [stack, setStack] = useState<Route[]>([]);
+  const stackRef = useRef(stack);
+  const nextId = useRef(1);
+  const theme = useTheme();
+
+  useEffect(() => {
+    // A reload starts at the root.
+    if (historyDepth(window.history.state) !== 0) window.history.replaceState({ [HISTORY_KEY]: 0 }, '');
+    const onPopState = (event: PopStateEvent) => {
+      const depth = historyDepth(event.state);
+      const current = stackRef.current;
+      if (depth >= current.length) return;
+      const removed = current.slice(depth);
+      stackRef.current = current.slice(0, depth);
+      setStack(stackRef.current);
+      for (const route of removed.reverse()) route.resolve(route.result);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+
+  const push = useCallback(<T,>(element: ReactElement, kind: RouteKind = 'page') => {
+    return new Promise<T | undefined>((resolve) => {
+      const route: Route = { id: nextId.current++, kind, element, resolve: resolve as (r: unknown) => void };
+      const next = [...stackRef.current, route];
+      stackRef.current = next;
+      setStack(next);
+      window.history.pushState({ [HISTORY_KEY]: next.length }, '');
+    });
+  }, []);
+
+  const pop = useCallback((result?: unknown) => {
+    const top = stackRef.current.at(-1);
+    if (!top) return;
+    top.result = result;
+    window.history.back();
+  }, []);
+
+  const handle = useMemo<NavigatorHandle>(() => ({ push, pop }), [push, pop]);
+  const top = stack.length;
+
+  return (
+    <NavigatorContext.Provider value={handle}>
+      <div
+        css={{
+          '--route-background': theme.palette.background.default,
+          '--route-enter-from': theme.direction === 'rtl' ? '-100%' : '100%',
+        }}
+      >
+        <RouteLayer info={{ index: 0, covered: top > 0 }}>{root}</RouteLayer>
+        {stack.map((route, i) => (
+          <RouteLayer key={route.id} route={route} info={{ index: i + 1, covered: i + 1 < top }}>
+            {route.element}
+          </RouteLayer>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Full-page navigation from a build context. */
+export const Navigator = Object.freeze({
+  push<T = unknown>(context: BuildContext, element: ReactElement): Promise<T | undefined> {
+    return context.navigator.push<T>(element, 'page');
+  },
+  pop(context: BuildContext, result?: unknown): void {
+    context.navigator.pop(result);
+  },
+  canPop(context: BuildContext): boolean {
+    return context.route.index > 0;
+  },
+});
+
+export { useBuildContext };

@@ -1,0 +1,120 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import AppBarBase from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ArrowLeft, ArrowRight } from 'lucide-react';
+import { CustomThemeData } from '../core/common/theme';
+import { ScaffoldContext, useBuildContext, type BuildContext, type ScaffoldHandle } from './build_context';
+import { Navigator } from './navigator';
+import { toolkitText } from './texts';
+
+/** The back arrow of app bars: pops the current route through the browser history. */
+export function BackButton() {
+  const context = useBuildContext();
+  const Arrow = context.direction === 'rtl' ? ArrowRight : ArrowLeft;
+  return (
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={toolkitText(context, 'back')}
+      onClick={() => Navigator.pop(context)}
+    >
+      <Arrow />
+    </IconButton>
+  );
+}
+
+export interface AppBarProps {
+  title?: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** Ends the bar in the theme's hairline. */
+  shape?: boolean;
+}
+
+/** A 56-high app bar; shows a back button when the route can pop and no leading is given. */
+export function AppBar({ title, leading, actions, shape = true }: AppBarProps) {
+  const context = useBuildContext();
+  const lead = leading ?? (Navigator.canPop(context) ? <BackButton /> : null);
+  return (
+    <AppBarBase position="static" sx={shape ? CustomThemeData.appBarShape(context.theme) : undefined}>
+      <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
+        {lead}
+        <Typography
+          component="h1"
+          variant="h6"
+          noWrap
+          sx={{ flex: 1, fontWeight: 700, fontSize: 20, paddingInlineStart: lead ? 1 : 1.5 }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBarBase>
+  );
+}
+
+export interface ScaffoldProps {
+  appBar?: ReactNode;
+  body: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  floatingActionButton?: ReactNode;
+  drawer?: ReactNode;
+}
+
+/** A page: app bar, a scrolling body, optional bottom bar, FAB at the bottom trailing corner and a drawer. */
+export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButton, drawer }: ScaffoldProps) {
+  const context = useBuildContext();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const handle = useMemo<ScaffoldHandle>(
+    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    [],
+  );
+  return (
+    <ScaffoldContext.Provider value={drawer ? handle : context.scaffold}>
+      <div
+        css={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
+      >
+        {appBar}
+        <main
+          css={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            overscrollBehavior: 'contain',
+          }}
+        >
+          {body}
+        </main>
+        {bottomNavigationBar}
+        {floatingActionButton ? (
+          <div css={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}>
+            {floatingActionButton}
+          </div>
+        ) : null}
+      </div>
+      {drawer ? (
+        <SwipeableDrawer
+          anchor="left"
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          ModalProps={{ disableEnforceFocus: context.route.covered, keepMounted: false }}
+          slotProps={{ paper: { sx: { width: 'min(304px, calc(100vw - 56px))' } } }}
+        >
+          {drawer}
+        </SwipeableDrawer>
+      ) : null}
+    </ScaffoldContext.Provider>
+  );
+}
+
+/** The drawer of the nearest enclosing scaffold. */
+export const ScaffoldOf = Object.freeze({
+  openDrawer(context: BuildContext): void {
+    context.scaffold?.openDrawer();
+  },
+});

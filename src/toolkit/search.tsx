@@ -1,0 +1,122 @@
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import AppBarBase from '@mui/material/AppBar';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useBuildContext, type BuildContext } from './build_context';
+import { Navigator } from './navigator';
+import { toolkitText } from './texts';
+
+/** Supplies the parts of the full-screen search page. */
+export abstract class SearchDelegate<T = unknown> {
+  private _query = '';
+  private _showingResults = false;
+  private listener?: () => void;
+  private focusField?: () => void;
+
+  /** Hint of the query field; the toolkit's "Search" text when absent. */
+  searchFieldLabel?: string;
+
+  get query(): string {
+    return this._query;
+  }
+  set query(value: string) {
+    this.setQuery(value);
+  }
+  setQuery(value: string): void {
+    this._query = value;
+    this.listener?.();
+  }
+  get showingResults(): boolean {
+    return this._showingResults;
+  }
+
+  abstract buildLeading(context: BuildContext): ReactNode;
+  abstract buildActions(context: BuildContext): ReactNode[];
+  abstract buildSuggestions(context: BuildContext): ReactNode;
+  abstract buildResults(context: BuildContext): ReactNode;
+
+  appBarTheme(context: BuildContext): Theme {
+    return context.theme;
+  }
+
+  showResults(_context: BuildContext): void {
+    this._showingResults = true;
+    this.listener?.();
+  }
+
+  showSuggestions(_context: BuildContext): void {
+    this._showingResults = false;
+    this.focusField?.();
+    this.listener?.();
+  }
+
+  close(context: BuildContext, result?: T): void {
+    Navigator.pop(context, result);
+  }
+
+  /** @internal */
+  attach(listener: () => void, focusField: () => void): () => void {
+    this.listener = listener;
+    this.focusField = focusField;
+    return () => {
+      this.listener = undefined;
+      this.focusField = undefined;
+    };
+  }
+}
+
+function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
+  const context = useBuildContext();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => delegate.attach(rerender, () => input.current?.focus()), [delegate]);
+  const barTheme = delegate.appBarTheme(context);
+  const hint = delegate.searchFieldLabel ?? toolkitText(context, 'search');
+
+  return (
+    <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ThemeProvider theme={barTheme}>
+        <AppBarBase position="static">
+          <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
+            {delegate.buildLeading(context)}
+            <form
+              role="search"
+              css={{ flex: 1, display: 'flex' }}
+              onSubmit={(event) => {
+                event.preventDefault();
+                input.current?.blur();
+                delegate.showResults(context);
+              }}
+            >
+              <InputBase
+                inputRef={input}
+                autoFocus
+                fullWidth
+                value={delegate.query}
+                placeholder={hint}
+                onChange={(event) => {
+                  delegate.setQuery(event.target.value);
+                }}
+                onFocus={() => {
+                  if (delegate.showingResults) delegate.showSuggestions(context);
+                }}
+                slotProps={{ input: { 'aria-label': hint, type: 'search', enterKeyHint: 'search' } }}
+                sx={{ color: 'inherit' }}
+              />
+            </form>
+            {delegate.buildActions(context)}
+          </Toolbar>
+        </AppBarBase>
+      </ThemeProvider>
+      <div css={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {delegate.showingResults ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the search page over everything; resolves with what the delegate closes with. */
+export function showSearch<T>(context: BuildContext, delegate: SearchDelegate<T>): Promise<T | undefined> {
+  return Navigator.push<T>(context, <SearchPage delegate={delegate} />);
+}

@@ -1,0 +1,8 @@
+import { transulate } from '../../../core/localization/transulation_constants';
+import { useBuildContext } from '../../../toolkit/build_context';
+import { AppBar, Scaffold } from '../../../toolkit/scaffold';
+
+export function SettingsScreen() {
+  const context = useBuildContext();
+  return <Scaffold appBar={<AppBar title={transulate(context, 'settings')} />} body={null} />;
+}

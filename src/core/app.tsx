@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -101,7 +101,8 @@ function useLocalization(locale: Locale): AppLocalization | undefined {
   return loaded;
 }
 
-export function App() {
+/** The root; `home` is the first screen, the tab shell unless another is given. */
+export function App({ home }: { home?: ReactElement } = {}) {
   const [_locale, setChosenLocale] = useState<Locale>();
   const deviceLocale = useDeviceLocale();
   setTimeAgoLocale(_locale);
@@ -110,7 +111,7 @@ export function App() {
   const localization = useLocalization(resolved);
   const direction = localization?.locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   const appState = useMemo<AppStateHandle>(() => ({ setLocale: (locale) => setChosenLocale(locale) }), []);
-  const home = useMemo(() => <TabsScreen />, []);
+  const [root] = useState(() => home ?? <TabsScreen />);
 
   useEffect(() => {
     document.title = appTitle;
@@ -126,7 +127,7 @@ export function App() {
         <CacheProvider value={emotionCaches[direction]}>
           <ThemeProvider theme={lightTheme(direction)}>
             <CssBaseline />
-            <NavigatorHost root={home} />
+            <NavigatorHost root={root} />
           </ThemeProvider>
         </CacheProvider>
       </LocalizationContext.Provider>

@@ -1,11 +1,8 @@
 import type { BuildContext } from '../../toolkit/build_context';
+import type { DemoDataSet, LanguageCode } from '../demo_data/demo_data_set';
 import { AppLocalization } from './app_localization';
 import { format } from './time_ago';
 
-export type LanguageCode = 'ar' | 'en';
-
-/** A demo data set: one list per language. */
-export type DemoDataSet<T> = Readonly<Record<LanguageCode, T[]>>;
 
 function languageCode(context: BuildContext): string {
   return AppLocalization.of(context).locale.languageCode;

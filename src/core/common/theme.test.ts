@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CustomColorScheme,
+  CustomThemeData,
+  cssColor,
+  darkColorScheme,
+  darkTheme,
+  lightColorScheme,
+  lightTheme,
+} from './theme';
+
+describe('CustomColorScheme', () => {
+  it.each([
+    ['cardBackgroundColor', 0xffffffff, 0xff191e25],
+    ['cardShadowColor', 0xfff2f2f2, 0xff191e25],
+    ['cardMetaColor', 0x73000000, 0xff607d8b],
+    ['cardSubheadColor', 0x8a000000, 0xff9e9e9e],
+    ['lineSeparatorColor', 0xffe9e9e9, 0xff2f353e],
+    ['postMetaColor', 0xff000000, 0xff607d8b],
+  ] as const)('%s', (role, light, dark) => {
+    expect(new CustomColorScheme(lightColorScheme)[role]).toBe(light);
+    expect(new CustomColorScheme(darkColorScheme)[role]).toBe(dark);
+  });
+});
+
+describe('themes', () => {
+  it('keep the scheme primaries apart from the theme primaries', () => {
+    expect(lightColorScheme.primary).toBe(0xff41376b);
+    expect(darkColorScheme.primary).toBe(0xffbb86fc);
+    expect(lightTheme().palette.primary.main).toBe('#41376b');
+    expect(darkTheme().palette.primary.main).toBe('#222831');
+  });
+
+  it('are built once per direction', () => {
+    expect(lightTheme('rtl')).toBe(lightTheme('rtl'));
+    expect(lightTheme('rtl').direction).toBe('rtl');
+    expect(lightTheme('ltr')).not.toBe(lightTheme('rtl'));
+  });
+
+  it('end app bars in a hairline of the brightness', () => {
+    expect(CustomThemeData.appBarShape(lightTheme())).toEqual({ borderBottom: '0.5px solid #e9e9e9' });
+    expect(CustomThemeData.appBarShape(darkTheme())).toEqual({ borderBottom: '0.5px solid #2b344d' });
+  });
+});
+
+describe('cssColor', () => {
+  it.each([
+    [0xff41376b, '#41376b'],
+    [0x73000000, 'rgba(0, 0, 0, 0.451)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+    [0xff000001, '#000001'],
+  ])('%i → %s', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+});

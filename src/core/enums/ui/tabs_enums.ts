@@ -1,0 +1,6 @@
+/** Look of the category tabs. */
+export enum TabsStyle {
+  defaultStyle,
+  hashtageStyle,
+  backgroundIndicatorStyle,
+}

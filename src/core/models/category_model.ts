@@ -1,0 +1,10 @@
+/** A category of posts. `color` is a 0xAARRGGBB number. */
+export class Category {
+  constructor(
+    readonly name: string,
+    readonly description: string,
+    readonly image: string,
+    readonly postsCount: number,
+    readonly color: number,
+  ) {}
+}

@@ -1,0 +1,17 @@
+import type { Tag } from './tag_model';
+
+/** A news post. `content` is an HTML fragment of `<p>` paragraphs. */
+export class Post {
+  constructor(
+    readonly title: string,
+    readonly excerpt: string,
+    readonly image: string,
+    /** A plain label, not a reference to a `Category` record. */
+    readonly category: string,
+    readonly viewsCount: number,
+    readonly commentsCount: number,
+    readonly content: string,
+    readonly tags: readonly Tag[],
+    readonly date: Date,
+  ) {}
+}

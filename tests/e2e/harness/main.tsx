@@ -1,0 +1,13 @@
+// Browser-test harness, served by the dev server only: mounts the app with a screen chosen by `?screen=`.
+import { createRoot } from 'react-dom/client';
+import '@fontsource/tajawal/400.css';
+import '@fontsource/tajawal/500.css';
+import '@fontsource/tajawal/700.css';
+import { App } from '../../../src/core/app';
+import { screens } from './screens';
+
+const name = new URLSearchParams(location.search).get('screen') ?? 'shell';
+const Screen = screens[name];
+if (!Screen) throw new Error(`Unknown harness screen "${name}"`);
+
+createRoot(document.getElementById('root')!).render(<App home={<Screen />} />);

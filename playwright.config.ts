@@ -53,7 +53,7 @@ export default defineConfig({
     },
     {
       // The dev server, for the test harness under tests/e2e/harness.
-      command: `npx vite --port ${harnessPort} --strictPort`,
+      command: `npx vite --port ${harnessPort} --strictPort --bypass-lock`,
       url: `http://localhost:${harnessPort}/tests/e2e/harness/index.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -68,6 +68,8 @@ export interface ScaffoldProps {
 export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButton, drawer }: ScaffoldProps) {
   const context = useBuildContext();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // A page with its own app bar holds the main content; a frame around pages does not.
+  const Body = appBar ? 'main' : 'div';
   const handle = useMemo<ScaffoldHandle>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
@@ -78,7 +80,7 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
         css={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
       >
         {appBar}
-        <main
+        <Body
           css={{
             flex: 1,
             minHeight: 0,
@@ -88,7 +90,7 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
           }}
         >
           {body}
-        </main>
+        </Body>
         {bottomNavigationBar}
         {floatingActionButton ? (
           <div css={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, zIndex: 2 }}>

@@ -7,6 +7,12 @@ const texts = {
     search: 'Search',
     close: 'Close',
     clear: 'Clear',
+    favorite: 'Add to favorites',
+    share: 'Share',
+    comments: 'Comments',
+    views: 'Views',
+    addComment: 'Add a comment',
+    like: 'Like',
   },
   ar: {
     back: 'رجوع',
@@ -14,6 +20,12 @@ const texts = {
     search: 'بحث',
     close: 'إغلاق',
     clear: 'مسح',
+    favorite: 'إضافة إلى المفضلة',
+    share: 'مشاركة',
+    comments: 'التعليقات',
+    views: 'المشاهدات',
+    addComment: 'إضافة تعليق',
+    like: 'إعجاب',
   },
 } as const;
 

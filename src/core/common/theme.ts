@@ -231,6 +231,12 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { overscrollBehaviorX: 'none', backgroundColor: c(v.canvas) },
+          '@media (prefers-reduced-motion: reduce)': {
+            '*, *::before, *::after': {
+              animationDuration: '0.01ms !important',
+              transitionDuration: '0.01ms !important',
+            },
+          },
         },
       },
       MuiAppBar: {

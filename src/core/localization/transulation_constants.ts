@@ -3,7 +3,6 @@ import type { DemoDataSet, LanguageCode } from '../demo_data/demo_data_set';
 import { AppLocalization } from './app_localization';
 import { format } from './time_ago';
 
-
 function languageCode(context: BuildContext): string {
   return AppLocalization.of(context).locale.languageCode;
 }

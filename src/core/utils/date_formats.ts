@@ -1,0 +1,15 @@
+import { format } from 'date-fns';
+
+/**
+ * The date formatter's default form, used where no pattern is given (comments):
+ * the long date, one space, then the time with seconds.
+ */
+export const defaultDateFormat = 'MMMM d, y h:mm:ss a';
+
+/**
+ * A date by pattern in the formatter's default locale, US English, whatever the
+ * interface language. Post screens pass their options' `dateFormat` ("MMM, dd yyyy").
+ */
+export function formatDate(date: Date, pattern: string = defaultDateFormat): string {
+  return format(date, pattern);
+}

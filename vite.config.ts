@@ -32,6 +32,8 @@ function contentSecurityPolicy(): Plugin {
 export default defineConfig({
   plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy()],
   server: { port: 5173 },
+  // Scan the test harness too, so its first load never triggers a dependency re-bundle.
+  optimizeDeps: { entries: ['index.html', 'tests/e2e/harness/index.html'] },
   preview: { port: 4173, strictPort: true },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],

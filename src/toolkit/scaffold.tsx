@@ -16,7 +16,6 @@ export function BackButton() {
   const Arrow = context.direction === 'rtl' ? ArrowRight : ArrowLeft;
   return (
     <IconButton
-      edge="start"
       color="inherit"
       aria-label={toolkitText(context, 'back')}
       onClick={() => Navigator.pop(context)}

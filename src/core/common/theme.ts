@@ -290,7 +290,8 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c(v.inputFocusedBorder) },
           },
           input: { padding: 15 },
-          multiline: { padding: 15 },
+          // The frame of a multi-line field carries the spacing, not its text area too.
+          multiline: { padding: 15, '& textarea': { padding: 0 } },
         },
       },
     },

@@ -8,7 +8,9 @@ import { Navigator } from '../../../src/toolkit/navigator';
 import { AppBar, Scaffold } from '../../../src/toolkit/scaffold';
 import type {} from '../harness_api';
 import { TabsScreen } from '../../../src/ui/screens/tabs_screen';
+import { CategoryListsScreen } from './category_lists_screen';
 import { ImagesScreen } from './images_screen';
+import { PostScreensScreen } from './post_screens_screen';
 
 /** Shows a key's text and the direction, so a test can see a language switch re-render it. */
 function Probe({ label }: { label: string }) {
@@ -65,6 +67,8 @@ function Shell() {
 }
 
 export const screens: Record<string, ComponentType> = {
+  categoryLists: CategoryListsScreen,
   shell: Shell,
   images: ImagesScreen,
+  posts: PostScreensScreen,
 };

@@ -1,12 +1,24 @@
 import IconButton from '@mui/material/IconButton';
 import { Menu } from 'lucide-react';
-import { transulate } from '../../../core/localization/transulation_constants';
+import { DummyPosts } from '../../../core/demo_data/dummy_posts';
+import { PostsListType } from '../../../core/enums/ui/posts_enums';
+import { getTransulatedDemoValues, transulate } from '../../../core/localization/transulation_constants';
 import { useBuildContext } from '../../../toolkit/build_context';
 import { AppBar, Scaffold, ScaffoldOf } from '../../../toolkit/scaffold';
 import { toolkitText } from '../../../toolkit/texts';
+import { defaultCardPostDataOptions } from '../../options/card_post_data_options';
+import { CategoriesHorizantalList } from '../../widgets/categories/lists/categories_horizantal_list';
+import { SectionContainer } from '../../widgets/common/section_container';
+import { PostsList } from '../../widgets/posts/lists/posts_list';
+import { PostsSlider } from '../../widgets/posts/lists/posts_slider';
 
+/** The "more" links of the home sections lead nowhere. */
+const onMore = () => {};
+
+/** The first tab: a spotlight slider, the categories strip and the latest posts. */
 export function HomeScreen() {
   const context = useBuildContext();
+  const posts = getTransulatedDemoValues(context, DummyPosts.posts);
   return (
     <Scaffold
       appBar={
@@ -18,12 +30,33 @@ export function HomeScreen() {
               aria-label={toolkitText(context, 'menu')}
               onClick={() => ScaffoldOf.openDrawer(context)}
             >
-              <Menu />
+              <Menu aria-hidden />
             </IconButton>
           }
         />
       }
-      body={null}
+      body={
+        <div css={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+          <SectionContainer
+            title={transulate(context, 'spotlight_posts')}
+            onMore={onMore}
+            headerMargin={{ marginBlockStart: 15 }}
+            child={<PostsSlider posts={posts} />}
+          />
+          <CategoriesHorizantalList padding={{ paddingInline: 15, paddingBlock: 10 }} />
+          <SectionContainer
+            title={transulate(context, 'latest_posts')}
+            onMore={onMore}
+            child={
+              <PostsList
+                posts={posts}
+                postsListType={PostsListType.verticalList}
+                options={defaultCardPostDataOptions}
+              />
+            }
+          />
+        </div>
+      }
     />
   );
 }

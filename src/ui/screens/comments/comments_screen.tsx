@@ -1,0 +1,82 @@
+import IconButton from '@mui/material/IconButton';
+import { Heart, Pencil } from 'lucide-react';
+import { cssColor } from '../../../core/common/theme';
+import { DummyComments } from '../../../core/demo_data/dummy_comments';
+import { getTransulatedDemoValues, transulate } from '../../../core/localization/transulation_constants';
+import type { Comment } from '../../../core/models/comment_model';
+import { formatDate } from '../../../core/utils/date_formats';
+import { cachedImageWidget } from '../../../core/utils/tools';
+import { useBuildContext, type BuildContext } from '../../../toolkit/build_context';
+import { showModalBottomSheet } from '../../../toolkit/modal_bottom_sheet';
+import { AppBar, Scaffold } from '../../../toolkit/scaffold';
+import { toolkitText } from '../../../toolkit/texts';
+import { AddNewComment } from '../../widgets/comments/add_new_comment';
+
+function _addNewComment(context: BuildContext): void {
+  void showModalBottomSheet(context, () => <AddNewComment />, { isScrollControlled: true });
+}
+
+/** One comment: avatar, name and date at the start, likes at the end, the text below. */
+function CommentRow({ comment }: { comment: Comment }) {
+  const context = useBuildContext();
+  const meta = cssColor(context.theme.customColors.cardMetaColor);
+  return (
+    <li css={{ display: 'flex', flexDirection: 'column', padding: 15 }}>
+      <div css={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 10 }}>
+        <div css={{ display: 'flex', alignItems: 'flex-start', gap: 10, minWidth: 0 }}>
+          <div css={{ width: 45, height: 45, borderRadius: 50, overflow: 'hidden', flexShrink: 0 }}>
+            {cachedImageWidget(comment.avatar, { width: 45, height: 45, placeholder: <></> })}
+          </div>
+          <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+            <span css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{comment.name}</span>
+            <time dateTime={comment.date.toISOString()} css={{ fontSize: 14, color: meta }}>
+              {formatDate(comment.date)}
+            </time>
+          </div>
+        </div>
+        <div css={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: meta }}>
+          <span>{comment.likesCount}</span>
+          <IconButton
+            aria-label={toolkitText(context, 'like')}
+            aria-pressed={comment.isLiked}
+            sx={{ padding: '6px', marginBlock: '-6px', marginInlineEnd: '-6px', color: 'inherit' }}
+          >
+            {comment.isLiked ? <Heart size={21} color="red" fill="red" /> : <Heart size={21} color={meta} />}
+          </IconButton>
+        </div>
+      </div>
+      <p css={{ margin: 0, marginTop: 10, overflowWrap: 'anywhere' }}>{comment.text}</p>
+    </li>
+  );
+}
+
+/** The current language's demo comments and the button that opens the add-comment form. */
+export function CommentsScreen() {
+  const context = useBuildContext();
+  const comments = getTransulatedDemoValues(context, DummyComments.comments);
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={`${transulate(context, 'comments')} (${comments.length})`}
+          actions={
+            <IconButton
+              color="inherit"
+              aria-label={toolkitText(context, 'addComment')}
+              onClick={() => _addNewComment(context)}
+            >
+              <Pencil size={22} />
+            </IconButton>
+          }
+        />
+      }
+      body={
+        <ul css={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {comments.map((comment, index) => (
+            <CommentRow key={index} comment={comment} />
+          ))}
+        </ul>
+      }
+    />
+  );
+}

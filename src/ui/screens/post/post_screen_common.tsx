@@ -1,0 +1,116 @@
+import { useCallback, useState } from 'react';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { Heart, MessageCircle, Share } from 'lucide-react';
+import { cachedImageWidget, placeholderAsset } from '../../../core/utils/tools';
+import { useBuildContext } from '../../../toolkit/build_context';
+import { Navigator } from '../../../toolkit/navigator';
+import { toolkitText } from '../../../toolkit/texts';
+import { CommentsScreen } from '../comments/comments_screen';
+
+/** Stand-in proportions until the picture's own are known: those of the placeholder asset. */
+const placeholderRatio = 600 / 360;
+
+interface NaturalSize {
+  readonly address: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A post's picture at its own proportions, scaled down (never enlarged) to fit the space it
+ * is given and centred. `bounded` fits it into a box of fixed height (the collapsing header);
+ * otherwise it fits the width and takes the height its proportions ask for.
+ */
+export function PostImage({ address, bounded = false }: { address: string; bounded?: boolean }) {
+  const [natural, setNatural] = useState<NaturalSize | null>(null);
+  // The picture's own size is read when it (or the placeholder asset) finishes loading.
+  const watch = useCallback(
+    (box: HTMLDivElement | null) => {
+      if (!box) return;
+      const expected = new URL(address || placeholderAsset, document.baseURI).href;
+      const onLoad = (event: Event) => {
+        const image = event.target;
+        if (image instanceof HTMLImageElement && image.src === expected && image.naturalWidth > 0) {
+          setNatural({ address, width: image.naturalWidth, height: image.naturalHeight });
+        }
+      };
+      box.addEventListener('load', onLoad, true);
+      return () => box.removeEventListener('load', onLoad, true);
+    },
+    [address],
+  );
+  const size = natural?.address === address ? natural : null;
+  const ratio = size ? `${size.width} / ${size.height}` : `${placeholderRatio}`;
+  const width = size
+    ? bounded
+      ? `min(${size.width}px, 100cqw, calc(100cqh * ${size.width / size.height}))`
+      : `min(${size.width}px, 100%)`
+    : '100%';
+  return (
+    <div
+      ref={watch}
+      css={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        ...(bounded ? { height: '100%', containerType: 'size' } : {}),
+      }}
+    >
+      <div
+        css={{
+          width,
+          ...(bounded && !size ? { height: '100%' } : { aspectRatio: ratio }),
+          flexShrink: 0,
+        }}
+      >
+        {cachedImageWidget(address)}
+      </div>
+    </div>
+  );
+}
+
+/** A post's title: 18, bold, over as many lines as it needs. */
+export function PostTitle({ title, level }: { title: string; level: 'h1' | 'h2' }) {
+  const Heading = level;
+  return <Heading css={{ margin: 0, fontSize: 18, fontWeight: 700, lineHeight: 1.4 }}>{title}</Heading>;
+}
+
+/** The heart outline; it takes taps and changes nothing. */
+export function FavoriteButton() {
+  const context = useBuildContext();
+  return (
+    <IconButton color="inherit" aria-label={toolkitText(context, 'favorite')}>
+      <Heart />
+    </IconButton>
+  );
+}
+
+/** The share action; it takes taps and changes nothing. */
+export function ShareButton() {
+  const context = useBuildContext();
+  return (
+    <IconButton color="inherit" aria-label={toolkitText(context, 'share')}>
+      <Share />
+    </IconButton>
+  );
+}
+
+/** The flat floating button that opens the comments. */
+export function CommentsFab() {
+  const context = useBuildContext();
+  return (
+    <Fab
+      color="secondary"
+      aria-label={toolkitText(context, 'comments')}
+      onClick={() => void Navigator.push(context, <CommentsScreen />)}
+      sx={{ boxShadow: 'none', '&:active': { boxShadow: 'none' } }}
+    >
+      <MessageCircle />
+    </Fab>
+  );
+}
+
+/** Room below a page's last block so that the floating button never hides it: 56 high, 16 from the edge. */
+export const fabClearance = 56 + 16;

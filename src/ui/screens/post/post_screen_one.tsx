@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import AppBarBase from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import { AppColorsTheme, cssColor, CustomThemeData } from '../../../core/common/theme';
+import type { Post } from '../../../core/models/post_model';
+import { useBuildContext } from '../../../toolkit/build_context';
+import { BackButton } from '../../../toolkit/scaffold';
+import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
+import { PostDetailsData } from '../../widgets/posts/screens/post_details_data';
+import { PostDate } from '../../widgets/posts/screens/post_meta_data';
+import { PostScreenBottomBar } from '../../widgets/posts/screens/post_screen_bottom_bar';
+import { TagsList } from '../../widgets/tags/tags_list';
+import { FavoriteButton, PostImage, PostTitle } from './post_screen_common';
+
+const expandedHeight = 250;
+const toolbarHeight = 56;
+const gradient = `linear-gradient(to bottom, transparent 0%, transparent 10%, transparent 20%, ${cssColor(0x73000000)} 100%)`;
+
+/**
+ * A header that shrinks from 250 to the pinned 56-high bar as `scroller` scrolls. It sticks to
+ * the top; its bottom margin keeps the content below it where a 250-high header would put it,
+ * so the content scrolls at the finger's pace and slides under the bar.
+ */
+function CollapsingHeader({
+  scroller,
+  background,
+  actions,
+}: {
+  scroller: RefObject<HTMLElement | null>;
+  background: ReactNode;
+  actions: ReactNode;
+}) {
+  const context = useBuildContext();
+  const [collapsed, setCollapsed] = useState(0);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const range = expandedHeight - toolbarHeight;
+    const onScroll = () => setCollapsed(Math.min(range, Math.max(0, element.scrollTop)));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+  const progress = collapsed / (expandedHeight - toolbarHeight);
+  return (
+    <AppBarBase
+      position="sticky"
+      style={{ height: expandedHeight - collapsed, marginBottom: collapsed }}
+      sx={{ top: 0, overflow: 'hidden', ...CustomThemeData.appBarShape(context.theme) }}
+    >
+      <div
+        style={{
+          // The picture drifts up at half the scroll speed and fades out over the second half.
+          transform: `translateY(${-collapsed / 2}px)`,
+          opacity: Math.min(1, 2 * (1 - progress)),
+        }}
+        css={{ position: 'absolute', insetInline: 0, top: 0, height: expandedHeight }}
+      >
+        {background}
+        <div css={{ position: 'absolute', inset: 0, backgroundImage: gradient }} />
+      </div>
+      <Toolbar sx={{ gap: 1, paddingInline: 1, position: 'relative' }}>
+        <BackButton />
+        <div css={{ flex: 1 }} />
+        {actions}
+      </Toolbar>
+    </AppBarBase>
+  );
+}
+
+/** Post layout one: the picture as a collapsing header, meta above the title, counts at the bottom. */
+export function PostScreenOne({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div css={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div
+        ref={scroller}
+        css={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'contain',
+          overflowAnchor: 'none',
+        }}
+      >
+        <CollapsingHeader
+          scroller={scroller}
+          background={<PostImage address={post.image} bounded />}
+          actions={options.showFavoriteButton ? <FavoriteButton /> : null}
+        />
+        <main
+          css={{
+            padding: 15,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            // Even a short post can scroll far enough to collapse the header.
+            minHeight: `calc(100% - ${toolbarHeight}px)`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <div
+            css={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              flexWrap: 'wrap',
+              gap: 8,
+            }}
+          >
+            {options.showCategory ? (
+              <span
+                css={{
+                  color: '#fff',
+                  fontSize: 13.5,
+                  paddingInline: 13,
+                  paddingTop: 3,
+                  paddingBottom: 2,
+                  borderRadius: 30,
+                  backgroundColor: cssColor(AppColorsTheme.mainSecondaryColor),
+                }}
+              >
+                {post.category}
+              </span>
+            ) : (
+              <span />
+            )}
+            {options.showDate ? <PostDate date={post.date} options={options} /> : null}
+          </div>
+          <div css={{ height: 15 }} />
+          <PostTitle title={post.title} level="h1" />
+          <div css={{ height: 20 }} />
+          <PostDetailsData content={post.content} />
+          {options.showTags ? (
+            <>
+              <div css={{ height: 20 }} />
+              <TagsList tags={post.tags} />
+            </>
+          ) : null}
+        </main>
+      </div>
+      <PostScreenBottomBar post={post} options={options} />
+    </div>
+  );
+}

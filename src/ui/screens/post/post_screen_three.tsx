@@ -1,0 +1,82 @@
+import { Eye, MessageCircle } from 'lucide-react';
+import { cssColor } from '../../../core/common/theme';
+import type { Post } from '../../../core/models/post_model';
+import { useBuildContext } from '../../../toolkit/build_context';
+import { AppBar, Scaffold } from '../../../toolkit/scaffold';
+import { toolkitText } from '../../../toolkit/texts';
+import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
+import { PostDetailsData } from '../../widgets/posts/screens/post_details_data';
+import { _postMetaData, PostDate } from '../../widgets/posts/screens/post_meta_data';
+import { TagsList } from '../../widgets/tags/tags_list';
+import {
+  CommentsFab,
+  FavoriteButton,
+  fabClearance,
+  PostImage,
+  PostTitle,
+  ShareButton,
+} from './post_screen_common';
+
+/** Post layout three: the category as the app bar's title, counts and date under the post title. */
+export function PostScreenThree({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+  const context = useBuildContext();
+  const color = cssColor(context.theme.customColors.postMetaColor);
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={options.showCategory ? post.category : undefined}
+          actions={
+            <>
+              {options.showFavoriteButton ? <FavoriteButton /> : null}
+              {options.showShareButton ? <ShareButton /> : null}
+            </>
+          }
+        />
+      }
+      body={
+        <>
+          <div css={{ padding: 15 }}>
+            <PostTitle title={post.title} level="h2" />
+            <div
+              css={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                flexWrap: 'wrap',
+                columnGap: 12,
+              }}
+            >
+              <div css={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                {options.showCommentsCount
+                  ? _postMetaData(MessageCircle, String(post.commentsCount), {
+                      label: toolkitText(context, 'comments'),
+                      color,
+                    })
+                  : null}
+                {options.showViewsCount
+                  ? _postMetaData(Eye, String(post.viewsCount), {
+                      label: toolkitText(context, 'views'),
+                      color,
+                    })
+                  : null}
+              </div>
+              {options.showDate ? <PostDate date={post.date} options={options} /> : null}
+            </div>
+          </div>
+          <PostImage address={post.image} />
+          <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
+            <PostDetailsData content={post.content} />
+            {options.showTags ? (
+              <>
+                <div css={{ height: 20 }} />
+                <TagsList tags={post.tags} />
+              </>
+            ) : null}
+          </div>
+        </>
+      }
+      floatingActionButton={options.showCommentsButton ? <CommentsFab /> : null}
+    />
+  );
+}

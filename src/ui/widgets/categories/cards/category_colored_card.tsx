@@ -1,0 +1,115 @@
+import type { CSSObject } from '@emotion/react';
+import { AppColorsTheme, cssColor } from '../../../../core/common/theme';
+import { CategoryPostsCountStyle } from '../../../../core/enums/ui/categories_enums';
+import type { Category } from '../../../../core/models/category_model';
+import { useBuildContext } from '../../../../toolkit/build_context';
+import type { CardCategoryDataOptions } from '../../../options/card_category_data_options';
+
+export interface CategoryTileCardProps {
+  category: Category;
+  /** Space around the card, as logical margin properties. */
+  margin?: CSSObject;
+  /** Absent: the card fills the space it is given. */
+  width?: number;
+  /** The least height; absent: the card fills the space it is given. */
+  height?: number;
+  borderRadius: number;
+  options: CardCategoryDataOptions;
+}
+
+export function isBadgeStyle(style: CategoryPostsCountStyle): boolean {
+  return style === CategoryPostsCountStyle.circleBadge || style === CategoryPostsCountStyle.sequareBadge;
+}
+
+/** The category's posts count in a 40 × 40 accent-coloured badge. */
+export function PostsCountBadge({ category, style }: { category: Category; style: CategoryPostsCountStyle }) {
+  const context = useBuildContext();
+  return (
+    <span
+      css={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 40,
+        height: 40,
+        paddingTop: 5,
+        borderRadius: style === CategoryPostsCountStyle.sequareBadge ? 8 : 30,
+        backgroundColor: cssColor(AppColorsTheme.mainAccentColor),
+        color: context.theme.palette.text.primary,
+        fontSize: 14,
+        fontWeight: 700,
+      }}
+    >
+      {category.postsCount}
+    </span>
+  );
+}
+
+/**
+ * The tile shared by the coloured and the image card: `background` fills it, the badge sits at the
+ * physical top-left in both reading directions and the name and description at the bottom, start-aligned.
+ */
+export function CategoryTile({
+  category,
+  margin,
+  width,
+  height,
+  borderRadius,
+  options,
+  background,
+  showBadge,
+}: CategoryTileCardProps & { background: CSSObject; showBadge: boolean }) {
+  return (
+    <div
+      css={{
+        ...margin,
+        boxSizing: 'border-box',
+        flexGrow: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        width,
+        minHeight: height,
+        padding: 15,
+        borderRadius,
+        ...background,
+        color: '#fff',
+        textAlign: 'start',
+        overflowWrap: 'anywhere',
+        hyphens: 'auto',
+      }}
+    >
+      {showBadge ? (
+        // The attribute, not a style, keeps the row left-to-right: the RTL style pass flips `direction`.
+        <div dir="ltr" css={{ display: 'flex', marginBottom: 2 }}>
+          <PostsCountBadge category={category} style={options.postsCountStyle} />
+        </div>
+      ) : null}
+      <div css={{ marginTop: 'auto' }}>
+        {options.showName ? (
+          <p css={{ margin: '0 0 4px', fontSize: 20, fontWeight: 700, lineHeight: 1.25 }}>{category.name}</p>
+        ) : null}
+        {options.showDescription ? (
+          <p css={{ margin: '0 0 6px', fontSize: 15, fontWeight: 600, lineHeight: 1.25 }}>
+            {category.description}
+          </p>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** A tile filled with the category's colour, darkening towards its bottom. */
+export function CategoryColoredCard(props: CategoryTileCardProps) {
+  return (
+    <CategoryTile
+      {...props}
+      showBadge={isBadgeStyle(props.options.postsCountStyle)}
+      background={{
+        backgroundColor: cssColor(props.category.color),
+        backgroundImage: `linear-gradient(to bottom, transparent 0%, transparent 10%, transparent 20%, ${cssColor(0x73000000)} 100%)`,
+      }}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import type { CSSObject } from '@emotion/react';
+import { cssColor } from '../../../../core/common/theme';
+import type { Category } from '../../../../core/models/category_model';
+import { cachedImageWidget } from '../../../../core/utils/tools';
+import { useBuildContext } from '../../../../toolkit/build_context';
+import type { CardCategoryDataOptions } from '../../../options/card_category_data_options';
+import { PostsCountBadge } from './category_colored_card';
+
+export interface CategoryListCardProps {
+  category: Category;
+  /** Space inside the row, as logical padding properties. */
+  padding?: CSSObject;
+  imageWidth: number;
+  imageHeight: number;
+  showImage: boolean;
+  options: CardCategoryDataOptions;
+}
+
+/** A row: optional thumbnail, name and description, and the posts-count badge at the end. */
+export function CategoryListCard({
+  category,
+  padding,
+  imageWidth,
+  imageHeight,
+  showImage,
+  options,
+}: CategoryListCardProps) {
+  const context = useBuildContext();
+  return (
+    <div
+      css={{
+        ...padding,
+        flexGrow: 1,
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `1px solid ${cssColor(context.theme.customColors.lineSeparatorColor)}`,
+        textAlign: 'start',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {showImage ? (
+        <div
+          css={{
+            flex: 'none',
+            marginInlineEnd: 10,
+            width: imageWidth,
+            height: imageHeight,
+            borderRadius: 10,
+            overflow: 'hidden',
+            // Scaled down to fit inside the box rather than cropped.
+            '& img': { objectFit: 'scale-down' },
+          }}
+        >
+          {cachedImageWidget(category.image)}
+        </div>
+      ) : null}
+      <div css={{ flex: 1, minWidth: 0, marginInlineEnd: 8 }}>
+        {options.showName ? (
+          <p css={{ margin: '0 0 3px', fontSize: 18, fontWeight: 700, lineHeight: 1.3 }}>{category.name}</p>
+        ) : null}
+        {options.showDescription ? (
+          <p css={{ margin: '0 0 6px', fontSize: 14, fontWeight: 500, lineHeight: 1.4 }}>
+            {category.description}
+          </p>
+        ) : null}
+      </div>
+      <PostsCountBadge category={category} style={options.postsCountStyle} />
+    </div>
+  );
+}

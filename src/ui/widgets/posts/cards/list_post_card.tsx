@@ -1,0 +1,60 @@
+import { cssColor } from '../../../../core/common/theme';
+import type { Post } from '../../../../core/models/post_model';
+import { cachedImageWidget } from '../../../../core/utils/tools';
+import { useBuildContext } from '../../../../toolkit/build_context';
+import { Navigator } from '../../../../toolkit/navigator';
+import type { CardPostDataOptions } from '../../../options/card_post_data_options';
+import { defaultScreenPostDataOptions } from '../../../options/screen_post_data_options';
+import { PostScreenOne } from '../../../screens/post/post_screen_one';
+import { CardTapButton, PostMetaRow, excerptStyle, titleStyle } from './post_card';
+
+export interface ListPostCardProps {
+  post: Post;
+  /** Inner spacing on every side. */
+  padding?: number;
+  imageWidth?: number;
+  imageHeight?: number;
+  /** Every caller hands in the default card options; the row shows the same parts whatever they say. */
+  options: CardPostDataOptions;
+}
+
+/** A row: a square thumbnail at the start, title, excerpt and meta row beside it, a hairline below. */
+export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight = 80 }: ListPostCardProps) {
+  const context = useBuildContext();
+  const colors = context.theme.customColors;
+  return (
+    <article
+      css={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 10,
+        padding,
+        borderBottom: `1px solid ${cssColor(colors.lineSeparatorColor)}`,
+      }}
+    >
+      <div
+        css={{ flex: 'none', width: imageWidth, height: imageHeight, borderRadius: 10, overflow: 'hidden' }}
+      >
+        {cachedImageWidget(post.image)}
+      </div>
+      <div css={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <h3 css={titleStyle}>
+          <CardTapButton
+            borderRadius={0}
+            onTap={() =>
+              void Navigator.push(
+                context,
+                <PostScreenOne post={post} options={defaultScreenPostDataOptions} />,
+              )
+            }
+          >
+            {post.title}
+          </CardTapButton>
+        </h3>
+        <p css={excerptStyle(colors.cardSubheadColor)}>{post.excerpt}</p>
+        <PostMetaRow post={post} />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import type { CSSObject } from '@emotion/react';
+import { AppColorsTheme, cssColor } from '../../../../core/common/theme';
+import { formatTimeAgeValue } from '../../../../core/localization/transulation_constants';
+import type { Post } from '../../../../core/models/post_model';
+import { cachedImageWidget } from '../../../../core/utils/tools';
+import { useBuildContext } from '../../../../toolkit/build_context';
+import { Navigator } from '../../../../toolkit/navigator';
+import { defaultScreenPostDataOptions } from '../../../options/screen_post_data_options';
+import { PostScreenThree } from '../../../screens/post/post_screen_three';
+import type { CardPostDataOptions } from '../../../options/card_post_data_options';
+
+/** The width a post card asks for: the screen's width, capped at 320. */
+export const postCardWidth = 'min(100vw, 320px)';
+
+/** At most `lines` lines, the last one ending in an ellipsis when cut. */
+export function lineClamp(lines: number): CSSObject {
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
+}
+
+export const excerptStyle = (color: number): CSSObject => ({
+  margin: '0 0 8px',
+  color: cssColor(color),
+  fontSize: 14,
+  lineHeight: 1.45,
+  textAlign: 'justify',
+  ...lineClamp(2),
+});
+
+export const titleStyle: CSSObject = {
+  margin: '0 0 8px',
+  fontSize: 16,
+  fontWeight: 500,
+  lineHeight: 1.4,
+  overflowWrap: 'anywhere',
+};
+
+/**
+ * The title's button; its hit area covers the whole card (the nearest positioned ancestor),
+ * so the card is one tap target named by its title.
+ */
+export function CardTapButton({
+  onTap,
+  borderRadius,
+  children,
+}: {
+  onTap: () => void;
+  borderRadius: number;
+  children: ReactNode;
+}) {
+  const context = useBuildContext();
+  const { palette } = context.theme;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      css={{
+        display: 'block',
+        width: '100%',
+        margin: 0,
+        padding: 0,
+        border: 0,
+        background: 'none',
+        font: 'inherit',
+        color: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius, zIndex: 1 },
+        '&:active::after': { backgroundColor: palette.action.hover },
+        '&:focus-visible': { outline: 'none' },
+        '&:focus-visible::after': { outline: `2px solid ${palette.primary.main}`, outlineOffset: -2 },
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The category chip at the start and the post's relative age at the end. */
+export function PostMetaRow({ post }: { post: Post }) {
+  const context = useBuildContext();
+  return (
+    <div
+      css={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '4px 8px',
+      }}
+    >
+      <span
+        css={{
+          padding: '3px 13px 2px',
+          borderRadius: 30,
+          backgroundColor: cssColor(AppColorsTheme.mainSecondaryColor),
+          color: '#fff',
+          fontSize: 13.5,
+          lineHeight: 1.4,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {post.category}
+      </span>
+      <time
+        dateTime={post.date.toISOString()}
+        css={{ color: cssColor(context.theme.customColors.cardMetaColor), fontSize: 14 }}
+      >
+        {formatTimeAgeValue(context, post.date)}
+      </time>
+    </div>
+  );
+}
+
+export interface PostCardProps {
+  post: Post;
+  /** Outer spacing, as logical margin properties. */
+  margin?: CSSObject;
+  borderRadius: number;
+  /** Most lines of the title; absent shows every line. */
+  titleMaxLines?: number;
+  options: CardPostDataOptions;
+}
+
+/** A raised card: the post's picture on top, title, optional excerpt and meta row below. */
+export function PostCard({ post, margin, borderRadius, titleMaxLines, options }: PostCardProps) {
+  const context = useBuildContext();
+  const colors = context.theme.customColors;
+  return (
+    <article
+      css={{
+        ...margin,
+        // In a row the card is `postCardWidth` wide; in a vertical list it takes the list's width.
+        flex: `0 0 ${postCardWidth}`,
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+        borderRadius,
+        backgroundColor: cssColor(colors.cardBackgroundColor),
+        boxShadow: `0 0 2px 2px ${cssColor(colors.cardShadowColor)}`,
+      }}
+    >
+      <div
+        css={{
+          height: `calc(${postCardWidth} * 0.55)`,
+          overflow: 'hidden',
+          borderRadius: `${borderRadius}px ${borderRadius}px 0 0`,
+        }}
+      >
+        {cachedImageWidget(post.image)}
+      </div>
+      <div css={{ padding: 15, textAlign: 'start' }}>
+        <h3 css={titleStyle}>
+          <CardTapButton
+            borderRadius={borderRadius}
+            onTap={() =>
+              void Navigator.push(
+                context,
+                <PostScreenThree post={post} options={defaultScreenPostDataOptions} />,
+              )
+            }
+          >
+            <span css={titleMaxLines === undefined ? undefined : lineClamp(titleMaxLines)}>{post.title}</span>
+          </CardTapButton>
+        </h3>
+        {options.showExcerpt ? <p css={excerptStyle(colors.cardSubheadColor)}>{post.excerpt}</p> : null}
+        <PostMetaRow post={post} />
+      </div>
+    </article>
+  );
+}

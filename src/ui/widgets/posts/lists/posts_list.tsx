@@ -1,0 +1,51 @@
+import type { CSSObject } from '@emotion/react';
+import { PostsListType } from '../../../../core/enums/ui/posts_enums';
+import type { Post } from '../../../../core/models/post_model';
+import {
+  defaultCardPostDataOptions,
+  type CardPostDataOptions,
+} from '../../../options/card_post_data_options';
+import { ListPostCard } from '../cards/list_post_card';
+import { PostCard } from '../cards/post_card';
+
+export interface PostsListProps {
+  posts: readonly Post[];
+  /** Spacing around the whole list, as logical padding properties. */
+  padding?: CSSObject;
+  postsListType: PostsListType;
+  options?: CardPostDataOptions;
+}
+
+/** The card of one post in a list style. */
+function postsListCard(post: Post, postsListType: PostsListType, options: CardPostDataOptions) {
+  switch (postsListType) {
+    case PostsListType.verticalList:
+      return <ListPostCard post={post} padding={15} imageWidth={80} imageHeight={80} options={options} />;
+    case PostsListType.cardStyleList:
+    case PostsListType.cardTypeTwoStyleList:
+      return (
+        <PostCard
+          post={post}
+          margin={{ marginBlockEnd: 15 }}
+          borderRadius={postsListType === PostsListType.cardStyleList ? 15 : 0}
+          options={options}
+        />
+      );
+  }
+}
+
+/** Every post as a row of one style; it grows with its rows and scrolls with the page around it. */
+export function PostsList({
+  posts,
+  padding,
+  postsListType,
+  options = defaultCardPostDataOptions,
+}: PostsListProps) {
+  return (
+    <ul css={{ margin: 0, padding: 0, listStyle: 'none', ...padding }}>
+      {posts.map((post, index) => (
+        <li key={index}>{postsListCard(post, postsListType, options)}</li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { LucideIcon } from 'lucide-react';
+import { cssColor } from '../../../../core/common/theme';
+import { formatTimeAgeValue } from '../../../../core/localization/transulation_constants';
+import { formatDate } from '../../../../core/utils/date_formats';
+import { useBuildContext } from '../../../../toolkit/build_context';
+import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
+
+/**
+ * One count element of a post screen: the icon at 14, a gap of 3, then the digits with a
+ * top margin of 5. `color` paints both (default: the inherited text colour); `label`
+ * names the icon for assistive technology.
+ */
+export function _postMetaData(
+  Icon: LucideIcon,
+  text: string,
+  { label, color }: { label: string; color?: string },
+): ReactNode {
+  return (
+    <span css={{ display: 'inline-flex', alignItems: 'center', gap: 3, color }}>
+      <Icon size={14} role="img" aria-label={label} />
+      <span css={{ marginTop: 5 }}>{text}</span>
+    </span>
+  );
+}
+
+/** The date line of post screens, 14 high in cardMetaColor: the pattern, or the relative age when asked. */
+export function PostDate({ date, options }: { date: Date; options: ScreenPostDataOptions }) {
+  const context = useBuildContext();
+  return (
+    <time
+      dateTime={date.toISOString()}
+      css={{ fontSize: 14, color: cssColor(context.theme.customColors.cardMetaColor) }}
+    >
+      {options.showTimeAgo ? formatTimeAgeValue(context, date) : formatDate(date, options.dateFormat)}
+    </time>
+  );
+}

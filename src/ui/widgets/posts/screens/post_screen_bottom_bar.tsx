@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import { Eye, MessageCircle, Share } from 'lucide-react';
+import { cssColor } from '../../../../core/common/theme';
+import type { Post } from '../../../../core/models/post_model';
+import { useBuildContext } from '../../../../toolkit/build_context';
+import { Navigator } from '../../../../toolkit/navigator';
+import { toolkitText } from '../../../../toolkit/texts';
+import { CommentsScreen } from '../../../screens/comments/comments_screen';
+import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
+import { _postMetaData } from './post_meta_data';
+
+/** A bare 20-size icon that takes taps without outline or ink. */
+function BareIconButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      disableRipple
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        borderRadius: '50%',
+        // A finger-sized target around the 20-size icon; the layout sees only the icon.
+        padding: '10px',
+        margin: '-10px',
+        '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -6 },
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/** The bottom bar of post layout one: counts at the start, comments and share at the end. */
+export function PostScreenBottomBar({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+  const context = useBuildContext();
+  return (
+    <Paper
+      component="footer"
+      square
+      elevation={8}
+      sx={{
+        backgroundColor: cssColor(context.theme.bottomAppBarColor),
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        zIndex: 1,
+      }}
+    >
+      <div
+        css={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: 15,
+        }}
+      >
+        <div css={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          {options.showCommentsCount
+            ? _postMetaData(MessageCircle, String(post.commentsCount), {
+                label: toolkitText(context, 'comments'),
+              })
+            : null}
+          {options.showViewsCount
+            ? _postMetaData(Eye, String(post.viewsCount), { label: toolkitText(context, 'views') })
+            : null}
+        </div>
+        <div css={{ display: 'flex', alignItems: 'center', gap: 20 }}>
+          {options.showCommentsButton ? (
+            <BareIconButton
+              label={toolkitText(context, 'comments')}
+              onClick={() => void Navigator.push(context, <CommentsScreen />)}
+            >
+              <MessageCircle size={20} />
+            </BareIconButton>
+          ) : null}
+          {options.showShareButton ? (
+            <BareIconButton label={toolkitText(context, 'share')}>
+              <Share size={20} />
+            </BareIconButton>
+          ) : null}
+        </div>
+      </div>
+    </Paper>
+  );
+}

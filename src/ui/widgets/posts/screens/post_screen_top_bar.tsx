@@ -1,0 +1,44 @@
+import { Eye, MessageCircle } from 'lucide-react';
+import { CustomThemeData } from '../../../../core/common/theme';
+import type { Post } from '../../../../core/models/post_model';
+import { useBuildContext } from '../../../../toolkit/build_context';
+import { toolkitText } from '../../../../toolkit/texts';
+import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
+import { _postMetaData, PostDate } from './post_meta_data';
+
+/** The strip under a post's app bar: category and date at the start, the counts at the end. */
+export function PostScreenTopBar({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+  const context = useBuildContext();
+  return (
+    <div
+      css={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 12,
+        paddingBlock: 12,
+        paddingInline: 20,
+        ...CustomThemeData.appBarShape(context.theme),
+      }}
+    >
+      <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+        {options.showCategory ? (
+          <span css={{ fontSize: 26, fontWeight: 700, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
+            {post.category}
+          </span>
+        ) : null}
+        {options.showDate ? <PostDate date={post.date} options={options} /> : null}
+      </div>
+      <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flexShrink: 0 }}>
+        {options.showCommentsCount
+          ? _postMetaData(MessageCircle, String(post.commentsCount), {
+              label: toolkitText(context, 'comments'),
+            })
+          : null}
+        {options.showViewsCount
+          ? _postMetaData(Eye, String(post.viewsCount), { label: toolkitText(context, 'views') })
+          : null}
+      </div>
+    </div>
+  );
+}

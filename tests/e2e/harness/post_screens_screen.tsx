@@ -1,0 +1,95 @@
+import type { ComponentType } from 'react';
+import Button from '@mui/material/Button';
+import { DummyPosts } from '../../../src/core/demo_data/dummy_posts';
+import { getTransulatedDemoValues } from '../../../src/core/localization/transulation_constants';
+import { Post } from '../../../src/core/models/post_model';
+import { Tag } from '../../../src/core/models/tag_model';
+import { useBuildContext } from '../../../src/toolkit/build_context';
+import { Navigator } from '../../../src/toolkit/navigator';
+import { AppBar, Scaffold } from '../../../src/toolkit/scaffold';
+import {
+  defaultScreenPostDataOptions,
+  type ScreenPostDataOptions,
+} from '../../../src/ui/options/screen_post_data_options';
+import { CommentsScreen } from '../../../src/ui/screens/comments/comments_screen';
+import { PostScreenOne } from '../../../src/ui/screens/post/post_screen_one';
+import { PostScreenThree } from '../../../src/ui/screens/post/post_screen_three';
+import { PostScreenTwo } from '../../../src/ui/screens/post/post_screen_two';
+
+/**
+ * A post dated 5 March 2024, 15:04:05 local time, whose body tries to run script, restyle the
+ * page and navigate the app away. Tests make "hostile.test/fail.png" fail so that `onerror` would run.
+ */
+const hostilePost = new Post(
+  'A hostile post',
+  'Its body tries everything.',
+  // Served as a 100 × 100 picture: smaller than the screen.
+  'https://hostile.test/avatar.png',
+  'Lab',
+  4567,
+  89,
+  [
+    '<p>Before the script.</p>',
+    '<script>window.hostile = "script"</script>',
+    `<p><img src="https://hostile.test/fail.png" onerror="window.hostile = 'onerror'; alert(1)"></p>`,
+    '<p><a href="javascript:window.hostile = \'link\'">javascript link</a></p>',
+    `<p><a href="https://news.test/article" target="_self" onclick="window.hostile = 'click'">web link</a></p>`,
+    '<style>body { display: none; }</style>',
+    '<p style="position: fixed; inset: 0; background: red;">Styled paragraph.</p>',
+    '<form action="https://hostile.test/"><button>go</button></form>',
+    '<p>After everything.</p>',
+  ].join(''),
+  [new Tag('one'), new Tag('two')],
+  new Date(2024, 2, 5, 15, 4, 5),
+);
+
+type Layout = ComponentType<{ post: Post; options: ScreenPostDataOptions }>;
+
+const layouts: readonly (readonly [string, Layout])[] = [
+  ['one', PostScreenOne],
+  ['two', PostScreenTwo],
+  ['three', PostScreenThree],
+];
+
+/** Opens each post layout with the current language's first demo post or the hostile post, and the comments. */
+export function PostScreensScreen() {
+  const context = useBuildContext();
+  const demo = getTransulatedDemoValues(context, DummyPosts.posts)[0];
+  return (
+    <Scaffold
+      appBar={<AppBar title="Post screens" />}
+      body={
+        <div css={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 16 }}>
+          {layouts.map(([name, Screen]) => (
+            <Button
+              key={name}
+              variant="outlined"
+              onClick={() =>
+                void Navigator.push(context, <Screen post={demo} options={defaultScreenPostDataOptions} />)
+              }
+            >
+              {`layout ${name}`}
+            </Button>
+          ))}
+          {layouts.map(([name, Screen]) => (
+            <Button
+              key={`hostile-${name}`}
+              variant="outlined"
+              onClick={() =>
+                void Navigator.push(
+                  context,
+                  <Screen post={hostilePost} options={defaultScreenPostDataOptions} />,
+                )
+              }
+            >
+              {`hostile ${name}`}
+            </Button>
+          ))}
+          <Button variant="outlined" onClick={() => void Navigator.push(context, <CommentsScreen />)}>
+            comments
+          </Button>
+        </div>
+      }
+    />
+  );
+}

@@ -4,7 +4,9 @@ import { format } from 'date-fns';
  * The date formatter's default form, used where no pattern is given (comments):
  * the long date, one space, then the time with seconds.
  */
-export const defaultDateFormat = 'MMMM d, y h:mm:ss a';
+export const defaultDatePart = 'MMMM d, y';
+export const defaultTimePart = 'h:mm:ss a';
+export const defaultDateFormat = `${defaultDatePart} ${defaultTimePart}`;
 
 /**
  * A date by pattern in the formatter's default locale, US English, whatever the

@@ -4,7 +4,7 @@ import { cssColor } from '../../../core/common/theme';
 import { DummyComments } from '../../../core/demo_data/dummy_comments';
 import { getTransulatedDemoValues, transulate } from '../../../core/localization/transulation_constants';
 import type { Comment } from '../../../core/models/comment_model';
-import { formatDate } from '../../../core/utils/date_formats';
+import { defaultDatePart, defaultTimePart, formatDate } from '../../../core/utils/date_formats';
 import { cachedImageWidget } from '../../../core/utils/tools';
 import { useBuildContext, type BuildContext } from '../../../toolkit/build_context';
 import { showModalBottomSheet } from '../../../toolkit/modal_bottom_sheet';
@@ -30,7 +30,9 @@ function CommentRow({ comment }: { comment: Comment }) {
           <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
             <span css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{comment.name}</span>
             <time dateTime={comment.date.toISOString()} css={{ fontSize: 14, color: meta }}>
-              {formatDate(comment.date)}
+              {/* The default form, wrapping between its date and its time on narrow screens. */}
+              <span css={{ whiteSpace: 'nowrap' }}>{formatDate(comment.date, defaultDatePart)}</span>{' '}
+              <span css={{ whiteSpace: 'nowrap' }}>{formatDate(comment.date, defaultTimePart)}</span>
             </time>
           </div>
         </div>

@@ -1,22 +1,15 @@
 import IconButton from '@mui/material/IconButton';
-import { ArrowLeft, ArrowRight, X } from 'lucide-react';
+import { X } from 'lucide-react';
 import type { BuildContext } from '../../../toolkit/build_context';
+import { BackButton } from '../../../toolkit/scaffold';
 import { SearchDelegate } from '../../../toolkit/search';
 import { toolkitText } from '../../../toolkit/texts';
 
 /** The parts of the search page. */
 export class SearchScreen extends SearchDelegate {
-  buildLeading(context: BuildContext) {
-    const Arrow = context.direction === 'rtl' ? ArrowRight : ArrowLeft;
-    return (
-      <IconButton
-        color="inherit"
-        aria-label={toolkitText(context, 'back')}
-        onClick={() => this.close(context)}
-      >
-        <Arrow />
-      </IconButton>
-    );
+  /** Closes the page with no result. */
+  buildLeading() {
+    return <BackButton />;
   }
 
   buildActions(context: BuildContext) {

@@ -2,10 +2,14 @@ import { useCallback, useState } from 'react';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { Heart, MessageCircle, Share } from 'lucide-react';
+import type { Post } from '../../../core/models/post_model';
 import { cachedImageWidget, placeholderAsset } from '../../../core/utils/tools';
 import { useBuildContext } from '../../../toolkit/build_context';
 import { Navigator } from '../../../toolkit/navigator';
 import { toolkitText } from '../../../toolkit/texts';
+import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
+import { PostDetailsData } from '../../widgets/posts/screens/post_details_data';
+import { TagsList } from '../../widgets/tags/tags_list';
 import { CommentsScreen } from '../comments/comments_screen';
 
 /** Stand-in proportions until the picture's own are known: those of the placeholder asset. */
@@ -114,3 +118,18 @@ export function CommentsFab() {
 
 /** Room below a page's last block so that the floating button never hides it: 56 high, 16 from the edge. */
 export const fabClearance = 56 + 16;
+
+/** The HTML body, then a gap of 20 and the tag chips. */
+export function PostBodyAndTags({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+  return (
+    <>
+      <PostDetailsData content={post.content} />
+      {options.showTags ? (
+        <>
+          <div css={{ height: 20 }} />
+          <TagsList tags={post.tags} />
+        </>
+      ) : null}
+    </>
+  );
+}

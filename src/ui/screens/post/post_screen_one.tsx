@@ -6,11 +6,9 @@ import type { Post } from '../../../core/models/post_model';
 import { useBuildContext } from '../../../toolkit/build_context';
 import { BackButton } from '../../../toolkit/scaffold';
 import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
-import { PostDetailsData } from '../../widgets/posts/screens/post_details_data';
 import { PostDate } from '../../widgets/posts/screens/post_meta_data';
 import { PostScreenBottomBar } from '../../widgets/posts/screens/post_screen_bottom_bar';
-import { TagsList } from '../../widgets/tags/tags_list';
-import { FavoriteButton, PostImage, PostTitle } from './post_screen_common';
+import { FavoriteButton, PostBodyAndTags, PostImage, PostTitle } from './post_screen_common';
 
 const expandedHeight = 250;
 const toolbarHeight = 56;
@@ -130,13 +128,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
           <div css={{ height: 15 }} />
           <PostTitle title={post.title} level="h1" />
           <div css={{ height: 20 }} />
-          <PostDetailsData content={post.content} />
-          {options.showTags ? (
-            <>
-              <div css={{ height: 20 }} />
-              <TagsList tags={post.tags} />
-            </>
-          ) : null}
+          <PostBodyAndTags post={post} options={options} />
         </main>
       </div>
       <PostScreenBottomBar post={post} options={options} />

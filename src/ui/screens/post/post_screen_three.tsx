@@ -5,13 +5,12 @@ import { useBuildContext } from '../../../toolkit/build_context';
 import { AppBar, Scaffold } from '../../../toolkit/scaffold';
 import { toolkitText } from '../../../toolkit/texts';
 import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
-import { PostDetailsData } from '../../widgets/posts/screens/post_details_data';
 import { _postMetaData, PostDate } from '../../widgets/posts/screens/post_meta_data';
-import { TagsList } from '../../widgets/tags/tags_list';
 import {
   CommentsFab,
   FavoriteButton,
   fabClearance,
+  PostBodyAndTags,
   PostImage,
   PostTitle,
   ShareButton,
@@ -66,13 +65,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
           </div>
           <PostImage address={post.image} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
-            <PostDetailsData content={post.content} />
-            {options.showTags ? (
-              <>
-                <div css={{ height: 20 }} />
-                <TagsList tags={post.tags} />
-              </>
-            ) : null}
+            <PostBodyAndTags post={post} options={options} />
           </div>
         </>
       }

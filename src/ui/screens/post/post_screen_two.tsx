@@ -1,13 +1,12 @@
 import type { Post } from '../../../core/models/post_model';
 import { AppBar, Scaffold } from '../../../toolkit/scaffold';
 import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
-import { PostDetailsData } from '../../widgets/posts/screens/post_details_data';
 import { PostScreenTopBar } from '../../widgets/posts/screens/post_screen_top_bar';
-import { TagsList } from '../../widgets/tags/tags_list';
 import {
   CommentsFab,
   FavoriteButton,
   fabClearance,
+  PostBodyAndTags,
   PostImage,
   PostTitle,
   ShareButton,
@@ -35,13 +34,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
           <PostImage address={post.image} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
             <PostTitle title={post.title} level="h2" />
-            <PostDetailsData content={post.content} />
-            {options.showTags ? (
-              <>
-                <div css={{ height: 20 }} />
-                <TagsList tags={post.tags} />
-              </>
-            ) : null}
+            <PostBodyAndTags post={post} options={options} />
           </div>
         </>
       }

@@ -1,11 +1,9 @@
-import { Eye, MessageCircle } from 'lucide-react';
 import { cssColor } from '../../../core/common/theme';
 import type { Post } from '../../../core/models/post_model';
 import { useBuildContext } from '../../../toolkit/build_context';
 import { AppBar, Scaffold } from '../../../toolkit/scaffold';
-import { toolkitText } from '../../../toolkit/texts';
 import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
-import { _postMetaData, PostDate } from '../../widgets/posts/screens/post_meta_data';
+import { PostCounts, PostDate } from '../../widgets/posts/screens/post_meta_data';
 import {
   CommentsFab,
   FavoriteButton,
@@ -47,18 +45,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
               }}
             >
               <div css={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                {options.showCommentsCount
-                  ? _postMetaData(MessageCircle, String(post.commentsCount), {
-                      label: toolkitText(context, 'comments'),
-                      color,
-                    })
-                  : null}
-                {options.showViewsCount
-                  ? _postMetaData(Eye, String(post.viewsCount), {
-                      label: toolkitText(context, 'views'),
-                      color,
-                    })
-                  : null}
+                <PostCounts post={post} options={options} color={color} />
               </div>
               {options.showDate ? <PostDate date={post.date} options={options} /> : null}
             </div>

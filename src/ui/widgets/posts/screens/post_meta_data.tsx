@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import type { LucideIcon } from 'lucide-react';
+import { Eye, MessageCircle, type LucideIcon } from 'lucide-react';
 import { cssColor } from '../../../../core/common/theme';
 import { formatTimeAgeValue } from '../../../../core/localization/transulation_constants';
 import { formatDate } from '../../../../core/utils/date_formats';
+import type { Post } from '../../../../core/models/post_model';
 import { useBuildContext } from '../../../../toolkit/build_context';
+import { toolkitText } from '../../../../toolkit/texts';
 import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
 
 /**
@@ -21,6 +23,32 @@ export function _postMetaData(
       <Icon size={14} role="img" aria-label={label} />
       <span css={{ marginTop: 5 }}>{text}</span>
     </span>
+  );
+}
+
+/** The comments count, then the views count, as the options ask; the caller lays them out. */
+export function PostCounts({
+  post,
+  options,
+  color,
+}: {
+  post: Post;
+  options: ScreenPostDataOptions;
+  color?: string;
+}) {
+  const context = useBuildContext();
+  return (
+    <>
+      {options.showCommentsCount
+        ? _postMetaData(MessageCircle, String(post.commentsCount), {
+            label: toolkitText(context, 'comments'),
+            color,
+          })
+        : null}
+      {options.showViewsCount
+        ? _postMetaData(Eye, String(post.viewsCount), { label: toolkitText(context, 'views'), color })
+        : null}
+    </>
   );
 }
 

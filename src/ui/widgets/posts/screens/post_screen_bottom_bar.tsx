@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { Eye, MessageCircle, Share } from 'lucide-react';
+import { MessageCircle, Share } from 'lucide-react';
 import { cssColor } from '../../../../core/common/theme';
 import type { Post } from '../../../../core/models/post_model';
 import { useBuildContext } from '../../../../toolkit/build_context';
@@ -9,7 +9,7 @@ import { Navigator } from '../../../../toolkit/navigator';
 import { toolkitText } from '../../../../toolkit/texts';
 import { CommentsScreen } from '../../../screens/comments/comments_screen';
 import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
-import { _postMetaData } from './post_meta_data';
+import { PostCounts } from './post_meta_data';
 
 /** A bare 20-size icon that takes taps without outline or ink. */
 function BareIconButton({
@@ -62,14 +62,7 @@ export function PostScreenBottomBar({ post, options }: { post: Post; options: Sc
         }}
       >
         <div css={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          {options.showCommentsCount
-            ? _postMetaData(MessageCircle, String(post.commentsCount), {
-                label: toolkitText(context, 'comments'),
-              })
-            : null}
-          {options.showViewsCount
-            ? _postMetaData(Eye, String(post.viewsCount), { label: toolkitText(context, 'views') })
-            : null}
+          <PostCounts post={post} options={options} />
         </div>
         <div css={{ display: 'flex', alignItems: 'center', gap: 20 }}>
           {options.showCommentsButton ? (

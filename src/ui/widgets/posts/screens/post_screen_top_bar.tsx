@@ -1,10 +1,8 @@
-import { Eye, MessageCircle } from 'lucide-react';
 import { CustomThemeData } from '../../../../core/common/theme';
 import type { Post } from '../../../../core/models/post_model';
 import { useBuildContext } from '../../../../toolkit/build_context';
-import { toolkitText } from '../../../../toolkit/texts';
 import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
-import { _postMetaData, PostDate } from './post_meta_data';
+import { PostCounts, PostDate } from './post_meta_data';
 
 /** The strip under a post's app bar: category and date at the start, the counts at the end. */
 export function PostScreenTopBar({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
@@ -30,14 +28,7 @@ export function PostScreenTopBar({ post, options }: { post: Post; options: Scree
         {options.showDate ? <PostDate date={post.date} options={options} /> : null}
       </div>
       <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flexShrink: 0 }}>
-        {options.showCommentsCount
-          ? _postMetaData(MessageCircle, String(post.commentsCount), {
-              label: toolkitText(context, 'comments'),
-            })
-          : null}
-        {options.showViewsCount
-          ? _postMetaData(Eye, String(post.viewsCount), { label: toolkitText(context, 'views') })
-          : null}
+        <PostCounts post={post} options={options} />
       </div>
     </div>
   );

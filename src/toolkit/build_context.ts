@@ -26,6 +26,8 @@ export interface RouteInfo {
   /** Position in the stack; 0 is the root. */
   readonly index: number;
   readonly covered: boolean;
+  /** Popped, and animating out. */
+  readonly leaving: boolean;
 }
 
 /** Everything a screen reads from where it sits in the tree. */
@@ -43,7 +45,7 @@ export interface BuildContext {
 export const LocalizationContext = createContext<AppLocalization | null>(null);
 export const AppStateContext = createContext<AppStateHandle | undefined>(undefined);
 export const NavigatorContext = createContext<NavigatorHandle | null>(null);
-export const RouteContext = createContext<RouteInfo>({ index: 0, covered: false });
+export const RouteContext = createContext<RouteInfo>({ index: 0, covered: false, leaving: false });
 export const ScaffoldContext = createContext<ScaffoldHandle | undefined>(undefined);
 
 export function useBuildContext(): BuildContext {

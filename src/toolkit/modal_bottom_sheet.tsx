@@ -31,11 +31,19 @@ function ModalBottomSheet({
 }) {
   const context = useBuildContext();
   const keyboard = useKeyboardInset();
-  const close = () => context.navigator.pop();
+  // Mounted closed, then opened, so that the sheet slides in.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const close = () => {
+    if (!context.route.leaving) context.navigator.pop();
+  };
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open
+      open={shown && !context.route.leaving}
       onClose={close}
       onOpen={() => {}}
       disableSwipeToOpen

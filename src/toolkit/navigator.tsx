@@ -31,6 +31,18 @@ const slideFromEnd = keyframes`
   to { transform: translateX(0); }
 `;
 
+const slideToEnd = keyframes`
+  from { transform: translateX(0); }
+  to { transform: translateX(var(--route-enter-from)); }
+`;
+
+/** How long a popped route stays on screen to animate out. */
+const LEAVE_MS = 250;
+
+function prefersReducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
 /** Overlays a route opens (menus, drawers, sheets) are drawn inside its own layer. */
 function RouteLayerTheme({
   layer,
@@ -71,8 +83,8 @@ function RouteLayer({ route, info, children }: { route?: Route; info: RouteInfo;
   return (
     <div
       ref={layer}
-      inert={info.covered}
-      aria-hidden={info.covered || undefined}
+      inert={info.covered || info.leaving}
+      aria-hidden={info.covered || info.leaving || undefined}
       data-route-index={info.index}
       css={{
         position: 'fixed',
@@ -82,10 +94,12 @@ function RouteLayer({ route, info, children }: { route?: Route; info: RouteInfo;
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
-        ...(page ? { backgroundColor: 'var(--route-background)' } : { pointerEvents: 'none' }),
+        ...(page ? { backgroundColor: 'var(--route-background)' } : {}),
         ...(route && page
           ? {
-              animation: `${slideFromEnd} 250ms cubic-bezier(0.2, 0, 0, 1)`,
+              animation: info.leaving
+                ? `${slideToEnd} ${LEAVE_MS}ms cubic-bezier(0.3, 0, 0.8, 0.15) forwards`
+                : `${slideFromEnd} 250ms cubic-bezier(0.2, 0, 0, 1)`,
               '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
             }
           : {}),
@@ -104,6 +118,8 @@ function RouteLayer({ route, info, children }: { route?: Route; info: RouteInfo;
  */
 export function NavigatorHost({ root }: { root: ReactElement }) {
   const [stack, setStack] = useState<Route[]>([]);
+  // Popped routes, kept briefly so that they can animate out.
+  const [leaving, setLeaving] = useState<{ route: Route; index: number }[]>([]);
   const stackRef = useRef(stack);
   const nextId = useRef(1);
   const theme = useTheme();
@@ -118,6 +134,11 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
       const removed = current.slice(depth);
       stackRef.current = current.slice(0, depth);
       setStack(stackRef.current);
+      if (!prefersReducedMotion()) {
+        const gone = removed.map((route, i) => ({ route, index: depth + i + 1 }));
+        setLeaving((list) => [...list, ...gone]);
+        setTimeout(() => setLeaving((list) => list.filter((entry) => !gone.includes(entry))), LEAVE_MS);
+      }
       for (const route of removed.reverse()) route.resolve(route.result);
     };
     window.addEventListener('popstate', onPopState);
@@ -152,9 +173,16 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
           '--route-enter-from': theme.direction === 'rtl' ? '-100%' : '100%',
         }}
       >
-        <RouteLayer info={{ index: 0, covered: top > 0 }}>{root}</RouteLayer>
-        {stack.map((route, i) => (
-          <RouteLayer key={route.id} route={route} info={{ index: i + 1, covered: i + 1 < top }}>
+        <RouteLayer info={{ index: 0, covered: top > 0, leaving: false }}>{root}</RouteLayer>
+        {/* One keyed list, so a popped route keeps its state while it animates out. */}
+        {[
+          ...stack.map((route, i) => ({
+            route,
+            info: { index: i + 1, covered: i + 1 < top, leaving: false },
+          })),
+          ...leaving.map(({ route, index }) => ({ route, info: { index, covered: false, leaving: true } })),
+        ].map(({ route, info }) => (
+          <RouteLayer key={route.id} route={route} info={info}>
             {route.element}
           </RouteLayer>
         ))}

@@ -191,3 +191,30 @@ test.describe('broken start-up file', () => {
     await expect(page.locator('#root')).toBeEmpty();
   });
 });
+
+test.describe('with motion', () => {
+  test.use({ locale: 'en-US', reducedMotion: 'no-preference' });
+
+  test('popped routes leave the accessibility tree at once and the page after their animation', async ({
+    page,
+  }) => {
+    await page.goto(harnessURL('shell'));
+    await page.waitForFunction(() => window.harness !== undefined);
+    await page.evaluate(() => window.harness!.pushPage());
+    await page.getByRole('button', { name: 'sheet' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('probe-sheet')).toBeVisible();
+
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('probe-sheet')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'sheet' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'sheet' })).toBeHidden();
+    await expect(page.getByTestId('probe-page')).toHaveCount(0);
+    await tab(page, 'en', 'settings').click();
+    await expect(tab(page, 'en', 'settings')).toHaveCSS('color', accent);
+  });
+});

@@ -14,8 +14,9 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = 4173;
-const harnessPort = 5174;
+// Ports can be moved so that several checkouts can run their browser tests at once.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 5174);
 
 export default defineConfig({
   testDir: 'tests/e2e',

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // Production only: the dev server needs inline scripts for hot reload.
 const CSP = [
@@ -31,6 +32,7 @@ function contentSecurityPolicy(): Plugin {
 
 export default defineConfig({
   plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.
   optimizeDeps: { entries: ['index.html', 'tests/e2e/harness/index.html'] },

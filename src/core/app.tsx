@@ -18,9 +18,9 @@ import {
   LocalizationContext,
   type AppStateHandle,
   type BuildContext,
-} from '../toolkit/build_context';
-import { NavigatorHost } from '../toolkit/navigator';
-import { TabsScreen } from '../ui/screens/tabs_screen';
+} from '@/toolkit/build_context';
+import { NavigatorHost } from '@/toolkit/navigator';
+import { TabsScreen } from '@/ui/screens/tabs_screen';
 
 export const appTitle = 'Tessaro News';
 

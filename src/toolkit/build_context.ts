@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { AppLocalization, Locale } from '../core/localization/app_localization';
-import type { ColorScheme } from '../core/common/theme';
+import type { AppLocalization, Locale } from '@/core/localization/app_localization';
+import type { ColorScheme } from '@/core/common/theme';
 
 export type TextDirection = 'ltr' | 'rtl';
 

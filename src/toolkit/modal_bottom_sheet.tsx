@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { modalSheetShape } from '../core/common/theme';
+import { modalSheetShape } from '@/core/common/theme';
 import { useBuildContext, type BuildContext } from './build_context';
 
 /** Height of the on-screen keyboard over the layout viewport. */

@@ -5,7 +5,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ArrowLeft, ArrowRight } from 'lucide-react';
-import { CustomThemeData } from '../core/common/theme';
+import { CustomThemeData } from '@/core/common/theme';
 import { ScaffoldContext, useBuildContext, type BuildContext, type ScaffoldHandle } from './build_context';
 import { Navigator } from './navigator';
 import { toolkitText } from './texts';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DummyCategories } from '../../src/core/demo_data/dummy_categories';
+import { DummyCategories } from '@/core/demo_data/dummy_categories';
 import { expect, harnessURL, languages, test } from './fixtures';
 import { extraCategories } from './harness/category_lists_data';
 

@@ -4,7 +4,7 @@ import { test as base, expect, type Page, type Route } from '@playwright/test';
 const photo = readFileSync(new URL('./fixtures/photo.png', import.meta.url));
 const avatar = readFileSync(new URL('./fixtures/avatar.png', import.meta.url));
 
-export const harnessPort = 5174;
+export const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 5174);
 
 /** The browser-test harness page showing one of its screens. */
 export function harnessURL(screen: string): string {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DummyCategories } from '../../src/core/demo_data/dummy_categories';
-import { DummyPosts } from '../../src/core/demo_data/dummy_posts';
+import { DummyCategories } from '@/core/demo_data/dummy_categories';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
 import { expect, languages, test, text } from './fixtures';
 
 type Code = (typeof languages)[number]['code'];

@@ -1,4 +1,4 @@
-import { Category } from '../models/category_model';
+import { Category } from '@/core/models/category_model';
 import { randomOpaqueColor, type DemoDataSet } from './demo_data_set';
 
 type CategorySource = readonly [name: string, description: string, postsCount: number];

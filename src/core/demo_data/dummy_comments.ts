@@ -1,4 +1,4 @@
-import { Comment } from '../models/comment_model';
+import { Comment } from '@/core/models/comment_model';
 import { daysAgo, type DemoDataSet } from './demo_data_set';
 
 /** Commenters in list order, the same in both languages: name and 100 × 100 portrait. */

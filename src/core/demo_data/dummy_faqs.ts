@@ -1,4 +1,4 @@
-import { Faq } from '../models/faq_model';
+import { Faq } from '@/core/models/faq_model';
 import type { DemoDataSet } from './demo_data_set';
 
 const enAnswer = Array(2)

@@ -1,4 +1,4 @@
-import { Notification } from '../models/notification_model';
+import { Notification } from '@/core/models/notification_model';
 import { daysAgo, type DemoDataSet } from './demo_data_set';
 
 type NotificationSource = readonly [title: string, body: string, isRead: boolean, ageDays: number];

@@ -1,4 +1,4 @@
-import { Page } from '../models/page_model';
+import { Page } from '@/core/models/page_model';
 import type { DemoDataSet } from './demo_data_set';
 
 /** The privacy policy and the terms and conditions, in that order. */

@@ -1,5 +1,5 @@
-import { Post } from '../models/post_model';
-import { Tag } from '../models/tag_model';
+import { Post } from '@/core/models/post_model';
+import { Tag } from '@/core/models/tag_model';
 import { daysAgo, type DemoDataSet, type LanguageCode } from './demo_data_set';
 
 interface PostSource {

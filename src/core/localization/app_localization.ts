@@ -1,5 +1,5 @@
 import { parseTree, type Node } from 'jsonc-parser';
-import type { BuildContext } from '../../toolkit/build_context';
+import type { BuildContext } from '@/toolkit/build_context';
 
 export interface Locale {
   readonly languageCode: string;

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../toolkit/build_context';
-import type { DemoDataSet, LanguageCode } from '../demo_data/demo_data_set';
+import type { BuildContext } from '@/toolkit/build_context';
+import type { DemoDataSet, LanguageCode } from '@/core/demo_data/demo_data_set';
 import { AppLocalization } from './app_localization';
 import { format } from './time_ago';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultScreenPostDataOptions } from '../../ui/options/screen_post_data_options';
+import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { formatDate } from './date_formats';
 
 describe('formatDate', () => {

@@ -1,4 +1,4 @@
-import { CategoryPostsCountStyle } from '../../core/enums/ui/categories_enums';
+import { CategoryPostsCountStyle } from '@/core/enums/ui/categories_enums';
 
 /** What a category card shows. */
 export class CardCategoryDataOptions {

@@ -1,4 +1,4 @@
-import { Category } from '../../../src/core/models/category_model';
+import { Category } from '@/core/models/category_model';
 
 /** Categories after the demo ones: counts of one and three digits, and texts that must wrap. */
 export const extraCategories = [

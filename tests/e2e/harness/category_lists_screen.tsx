@@ -1,13 +1,10 @@
-import { DummyCategories } from '../../../src/core/demo_data/dummy_categories';
-import {
-  CategoriesGridListType,
-  CategoriesVerticalListType,
-} from '../../../src/core/enums/ui/categories_enums';
-import { getTransulatedDemoValues } from '../../../src/core/localization/transulation_constants';
-import { useBuildContext } from '../../../src/toolkit/build_context';
-import { AppBar, Scaffold } from '../../../src/toolkit/scaffold';
-import { CategoriesGridList } from '../../../src/ui/widgets/categories/lists/categories_grid_list';
-import { CategoriesVerticalList } from '../../../src/ui/widgets/categories/lists/categories_vertical_list';
+import { DummyCategories } from '@/core/demo_data/dummy_categories';
+import { CategoriesGridListType, CategoriesVerticalListType } from '@/core/enums/ui/categories_enums';
+import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
+import { CategoriesGridList } from '@/ui/widgets/categories/lists/categories_grid_list';
+import { CategoriesVerticalList } from '@/ui/widgets/categories/lists/categories_vertical_list';
 import { extraCategories } from './category_lists_data';
 
 /** One category list of `?list=` (an enum member name) over the demo categories and the extras. */

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { cachedDecorationImage, cachedImageWidget } from '../../../src/core/utils/tools';
-import { AppBar, Scaffold } from '../../../src/toolkit/scaffold';
+import { cachedDecorationImage, cachedImageWidget } from '@/core/utils/tools';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
 
 /** Addresses the image tests route: `fail`, `server-error`, `broken` and `slow` ones misbehave on request. */
 const imageAddresses = {

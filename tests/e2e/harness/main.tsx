@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource/tajawal/400.css';
 import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/700.css';
-import { App } from '../../../src/core/app';
+import { App } from '@/core/app';
 import { screens } from './screens';
 
 const name = new URLSearchParams(location.search).get('screen') ?? 'shell';

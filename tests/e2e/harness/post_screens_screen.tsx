@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 import Button from '@mui/material/Button';
-import { DummyPosts } from '../../../src/core/demo_data/dummy_posts';
-import { getTransulatedDemoValues } from '../../../src/core/localization/transulation_constants';
-import { Post } from '../../../src/core/models/post_model';
-import { Tag } from '../../../src/core/models/tag_model';
-import { useBuildContext } from '../../../src/toolkit/build_context';
-import { Navigator } from '../../../src/toolkit/navigator';
-import { AppBar, Scaffold } from '../../../src/toolkit/scaffold';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
+import { Post } from '@/core/models/post_model';
+import { Tag } from '@/core/models/tag_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import {
   defaultScreenPostDataOptions,
   type ScreenPostDataOptions,
-} from '../../../src/ui/options/screen_post_data_options';
-import { CommentsScreen } from '../../../src/ui/screens/comments/comments_screen';
-import { PostScreenOne } from '../../../src/ui/screens/post/post_screen_one';
-import { PostScreenThree } from '../../../src/ui/screens/post/post_screen_three';
-import { PostScreenTwo } from '../../../src/ui/screens/post/post_screen_two';
+} from '@/ui/options/screen_post_data_options';
+import { CommentsScreen } from '@/ui/screens/comments/comments_screen';
+import { PostScreenOne } from '@/ui/screens/post/post_screen_one';
+import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
+import { PostScreenTwo } from '@/ui/screens/post/post_screen_two';
 
 /**
  * A post dated 5 March 2024, 15:04:05 local time, whose body tries to run script, restyle the

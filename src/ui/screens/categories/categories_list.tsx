@@ -1,6 +1,6 @@
-import { transulate } from '../../../core/localization/transulation_constants';
-import { useBuildContext } from '../../../toolkit/build_context';
-import { AppBar, Scaffold } from '../../../toolkit/scaffold';
+import { transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
 
 export function CategoriesList() {
   const context = useBuildContext();

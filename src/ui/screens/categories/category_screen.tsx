@@ -1,5 +1,5 @@
-import type { Category } from '../../../core/models/category_model';
-import { AppBar, Scaffold } from '../../../toolkit/scaffold';
+import type { Category } from '@/core/models/category_model';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
 
 /** The page of one category, titled with its name. */
 export function CategoryScreen({ category }: { category: Category }) {

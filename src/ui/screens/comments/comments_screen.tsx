@@ -1,16 +1,16 @@
 import IconButton from '@mui/material/IconButton';
 import { Heart, Pencil } from 'lucide-react';
-import { cssColor } from '../../../core/common/theme';
-import { DummyComments } from '../../../core/demo_data/dummy_comments';
-import { getTransulatedDemoValues, transulate } from '../../../core/localization/transulation_constants';
-import type { Comment } from '../../../core/models/comment_model';
-import { defaultDatePart, defaultTimePart, formatDate } from '../../../core/utils/date_formats';
-import { cachedImageWidget } from '../../../core/utils/tools';
-import { useBuildContext, type BuildContext } from '../../../toolkit/build_context';
-import { showModalBottomSheet } from '../../../toolkit/modal_bottom_sheet';
-import { AppBar, Scaffold } from '../../../toolkit/scaffold';
-import { toolkitText } from '../../../toolkit/texts';
-import { AddNewComment } from '../../widgets/comments/add_new_comment';
+import { cssColor } from '@/core/common/theme';
+import { DummyComments } from '@/core/demo_data/dummy_comments';
+import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import type { Comment } from '@/core/models/comment_model';
+import { defaultDatePart, defaultTimePart, formatDate } from '@/core/utils/date_formats';
+import { cachedImageWidget } from '@/core/utils/tools';
+import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
+import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
+import { toolkitText } from '@/toolkit/texts';
+import { AddNewComment } from '@/ui/widgets/comments/add_new_comment';
 
 function _addNewComment(context: BuildContext): void {
   void showModalBottomSheet(context, () => <AddNewComment />, { isScrollControlled: true });

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { X } from 'lucide-react';
-import type { BuildContext } from '../../../toolkit/build_context';
-import { BackButton } from '../../../toolkit/scaffold';
-import { SearchDelegate } from '../../../toolkit/search';
-import { toolkitText } from '../../../toolkit/texts';
+import type { BuildContext } from '@/toolkit/build_context';
+import { BackButton } from '@/toolkit/scaffold';
+import { SearchDelegate } from '@/toolkit/search';
+import { toolkitText } from '@/toolkit/texts';
 
 /** The parts of the search page. */
 export class SearchScreen extends SearchDelegate {

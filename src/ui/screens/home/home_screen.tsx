@@ -1,16 +1,16 @@
 import IconButton from '@mui/material/IconButton';
 import { Menu } from 'lucide-react';
-import { DummyPosts } from '../../../core/demo_data/dummy_posts';
-import { PostsListType } from '../../../core/enums/ui/posts_enums';
-import { getTransulatedDemoValues, transulate } from '../../../core/localization/transulation_constants';
-import { useBuildContext } from '../../../toolkit/build_context';
-import { AppBar, Scaffold, ScaffoldOf } from '../../../toolkit/scaffold';
-import { toolkitText } from '../../../toolkit/texts';
-import { defaultCardPostDataOptions } from '../../options/card_post_data_options';
-import { CategoriesHorizantalList } from '../../widgets/categories/lists/categories_horizantal_list';
-import { SectionContainer } from '../../widgets/common/section_container';
-import { PostsList } from '../../widgets/posts/lists/posts_list';
-import { PostsSlider } from '../../widgets/posts/lists/posts_slider';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { PostsListType } from '@/core/enums/ui/posts_enums';
+import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
+import { AppBar, Scaffold, ScaffoldOf } from '@/toolkit/scaffold';
+import { toolkitText } from '@/toolkit/texts';
+import { defaultCardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { CategoriesHorizantalList } from '@/ui/widgets/categories/lists/categories_horizantal_list';
+import { SectionContainer } from '@/ui/widgets/common/section_container';
+import { PostsList } from '@/ui/widgets/posts/lists/posts_list';
+import { PostsSlider } from '@/ui/widgets/posts/lists/posts_slider';
 
 /** The "more" links of the home sections lead nowhere. */
 const onMore = () => {};

@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { Heart, MessageCircle, Share } from 'lucide-react';
-import type { Post } from '../../../core/models/post_model';
-import { cachedImageWidget, placeholderAsset } from '../../../core/utils/tools';
-import { useBuildContext } from '../../../toolkit/build_context';
-import { Navigator } from '../../../toolkit/navigator';
-import { toolkitText } from '../../../toolkit/texts';
-import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
-import { PostDetailsData } from '../../widgets/posts/screens/post_details_data';
-import { TagsList } from '../../widgets/tags/tags_list';
-import { CommentsScreen } from '../comments/comments_screen';
+import type { Post } from '@/core/models/post_model';
+import { cachedImageWidget, placeholderAsset } from '@/core/utils/tools';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import { toolkitText } from '@/toolkit/texts';
+import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
+import { TagsList } from '@/ui/widgets/tags/tags_list';
+import { CommentsScreen } from '@/ui/screens/comments/comments_screen';
 
 /** Stand-in proportions until the picture's own are known: those of the placeholder asset. */
 const placeholderRatio = 600 / 360;

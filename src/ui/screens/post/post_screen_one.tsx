@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { AppColorsTheme, cssColor, CustomThemeData } from '../../../core/common/theme';
-import type { Post } from '../../../core/models/post_model';
-import { useBuildContext } from '../../../toolkit/build_context';
-import { BackButton } from '../../../toolkit/scaffold';
-import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
-import { PostDate } from '../../widgets/posts/screens/post_meta_data';
-import { PostScreenBottomBar } from '../../widgets/posts/screens/post_screen_bottom_bar';
+import { AppColorsTheme, cssColor, CustomThemeData } from '@/core/common/theme';
+import type { Post } from '@/core/models/post_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import { BackButton } from '@/toolkit/scaffold';
+import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostDate } from '@/ui/widgets/posts/screens/post_meta_data';
+import { PostScreenBottomBar } from '@/ui/widgets/posts/screens/post_screen_bottom_bar';
 import { FavoriteButton, PostBodyAndTags, PostImage, PostTitle } from './post_screen_common';
 
 const expandedHeight = 250;

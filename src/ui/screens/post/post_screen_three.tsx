@@ -1,9 +1,9 @@
-import { cssColor } from '../../../core/common/theme';
-import type { Post } from '../../../core/models/post_model';
-import { useBuildContext } from '../../../toolkit/build_context';
-import { AppBar, Scaffold } from '../../../toolkit/scaffold';
-import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
-import { PostCounts, PostDate } from '../../widgets/posts/screens/post_meta_data';
+import { cssColor } from '@/core/common/theme';
+import type { Post } from '@/core/models/post_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
+import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostCounts, PostDate } from '@/ui/widgets/posts/screens/post_meta_data';
 import {
   CommentsFab,
   FavoriteButton,

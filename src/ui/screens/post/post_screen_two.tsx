@@ -1,7 +1,7 @@
-import type { Post } from '../../../core/models/post_model';
-import { AppBar, Scaffold } from '../../../toolkit/scaffold';
-import type { ScreenPostDataOptions } from '../../options/screen_post_data_options';
-import { PostScreenTopBar } from '../../widgets/posts/screens/post_screen_top_bar';
+import type { Post } from '@/core/models/post_model';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
+import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostScreenTopBar } from '@/ui/widgets/posts/screens/post_screen_top_bar';
 import {
   CommentsFab,
   FavoriteButton,

@@ -2,8 +2,8 @@ import type { KeyboardEvent } from 'react';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useForm, type FieldPath } from 'react-hook-form';
-import { transulate } from '../../../core/localization/transulation_constants';
-import { useBuildContext } from '../../../toolkit/build_context';
+import { transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
 
 interface CommentForm {
   name: string;

@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../toolkit/build_context';
+import { useBuildContext } from '@/toolkit/build_context';
 
 /** The side drawer of the tab shell. */
 export function AppDrawer() {

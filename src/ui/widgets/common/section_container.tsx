@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColorsTheme, cssColor } from '../../../core/common/theme';
-import { transulate } from '../../../core/localization/transulation_constants';
-import { useBuildContext } from '../../../toolkit/build_context';
+import { AppColorsTheme, cssColor } from '@/core/common/theme';
+import { transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
 
 export interface SectionContainerProps {
   /** The heading, already translated. */

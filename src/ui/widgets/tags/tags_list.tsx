@@ -1,6 +1,6 @@
-import type { Tag } from '../../../core/models/tag_model';
-import { cssColor } from '../../../core/common/theme';
-import { useBuildContext } from '../../../toolkit/build_context';
+import type { Tag } from '@/core/models/tag_model';
+import { cssColor } from '@/core/common/theme';
+import { useBuildContext } from '@/toolkit/build_context';
 
 /** A post's tags as pill chips flowing from the start edge onto further lines. */
 export function TagsList({ tags }: { tags: readonly Tag[] }) {

@@ -1,9 +1,9 @@
 import type { CSSObject } from '@emotion/react';
-import { AppColorsTheme, cssColor } from '../../../../core/common/theme';
-import { CategoryPostsCountStyle } from '../../../../core/enums/ui/categories_enums';
-import type { Category } from '../../../../core/models/category_model';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import type { CardCategoryDataOptions } from '../../../options/card_category_data_options';
+import { AppColorsTheme, cssColor } from '@/core/common/theme';
+import { CategoryPostsCountStyle } from '@/core/enums/ui/categories_enums';
+import type { Category } from '@/core/models/category_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import type { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 
 export interface CategoryTileCardProps {
   category: Category;

@@ -1,5 +1,5 @@
-import { cssColor } from '../../../../core/common/theme';
-import { cachedDecorationImage } from '../../../../core/utils/tools';
+import { cssColor } from '@/core/common/theme';
+import { cachedDecorationImage } from '@/core/utils/tools';
 import { CategoryTile, isBadgeStyle, type CategoryTileCardProps } from './category_colored_card';
 
 /** A tile with the category's picture covering it over a dark tint, turning black towards its bottom. */

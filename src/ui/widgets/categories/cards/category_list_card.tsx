@@ -1,9 +1,9 @@
 import type { CSSObject } from '@emotion/react';
-import { cssColor } from '../../../../core/common/theme';
-import type { Category } from '../../../../core/models/category_model';
-import { cachedImageWidget } from '../../../../core/utils/tools';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import type { CardCategoryDataOptions } from '../../../options/card_category_data_options';
+import { cssColor } from '@/core/common/theme';
+import type { Category } from '@/core/models/category_model';
+import { cachedImageWidget } from '@/core/utils/tools';
+import { useBuildContext } from '@/toolkit/build_context';
+import type { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 import { PostsCountBadge } from './category_colored_card';
 
 export interface CategoryListCardProps {

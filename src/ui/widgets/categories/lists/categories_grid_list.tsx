@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { CategoriesGridListType } from '../../../../core/enums/ui/categories_enums';
-import type { Category } from '../../../../core/models/category_model';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import { Navigator } from '../../../../toolkit/navigator';
-import { defaultCardCategoryDataOptions } from '../../../options/card_category_data_options';
-import { CategoryScreen } from '../../../screens/categories/category_screen';
-import { CategoryColoredCard } from '../cards/category_colored_card';
-import { CategoryImageCard } from '../cards/category_image_card';
+import { CategoriesGridListType } from '@/core/enums/ui/categories_enums';
+import type { Category } from '@/core/models/category_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import { defaultCardCategoryDataOptions } from '@/ui/options/card_category_data_options';
+import { CategoryScreen } from '@/ui/screens/categories/category_screen';
+import { CategoryColoredCard } from '@/ui/widgets/categories/cards/category_colored_card';
+import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_card';
 
 /** Wraps a category card in a button that opens the category's page; it draws no ink of its own. */
 export function CategoryTapTarget({ category, children }: { category: Category; children: ReactNode }) {

@@ -1,9 +1,9 @@
 import type { CSSObject } from '@emotion/react';
-import { DummyCategories } from '../../../../core/demo_data/dummy_categories';
-import { getTransulatedDemoValues } from '../../../../core/localization/transulation_constants';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import { stripCardCategoryDataOptions } from '../../../options/card_category_data_options';
-import { CategoryImageCard } from '../cards/category_image_card';
+import { DummyCategories } from '@/core/demo_data/dummy_categories';
+import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
+import { stripCardCategoryDataOptions } from '@/ui/options/card_category_data_options';
+import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_card';
 import { CategoryTapTarget, categoriesListStyle } from './categories_grid_list';
 
 /** A sideways-scrolling strip of the current language's categories, without count badges. */

@@ -1,9 +1,9 @@
 import type { CSSObject } from '@emotion/react';
-import { CategoriesVerticalListType } from '../../../../core/enums/ui/categories_enums';
-import type { Category } from '../../../../core/models/category_model';
-import { defaultCardCategoryDataOptions } from '../../../options/card_category_data_options';
-import { CategoryImageCard } from '../cards/category_image_card';
-import { CategoryListCard } from '../cards/category_list_card';
+import { CategoriesVerticalListType } from '@/core/enums/ui/categories_enums';
+import type { Category } from '@/core/models/category_model';
+import { defaultCardCategoryDataOptions } from '@/ui/options/card_category_data_options';
+import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_card';
+import { CategoryListCard } from '@/ui/widgets/categories/cards/category_list_card';
 import { CategoryTapTarget, categoriesListStyle } from './categories_grid_list';
 
 export interface CategoriesVerticalListProps {

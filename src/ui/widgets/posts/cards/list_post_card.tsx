@@ -1,11 +1,11 @@
-import { cssColor } from '../../../../core/common/theme';
-import type { Post } from '../../../../core/models/post_model';
-import { cachedImageWidget } from '../../../../core/utils/tools';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import { Navigator } from '../../../../toolkit/navigator';
-import type { CardPostDataOptions } from '../../../options/card_post_data_options';
-import { defaultScreenPostDataOptions } from '../../../options/screen_post_data_options';
-import { PostScreenOne } from '../../../screens/post/post_screen_one';
+import { cssColor } from '@/core/common/theme';
+import type { Post } from '@/core/models/post_model';
+import { cachedImageWidget } from '@/core/utils/tools';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostScreenOne } from '@/ui/screens/post/post_screen_one';
 import { CardTapButton, PostMetaRow, excerptStyle, titleStyle } from './post_card';
 
 export interface ListPostCardProps {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
-import { AppColorsTheme, cssColor } from '../../../../core/common/theme';
-import { formatTimeAgeValue } from '../../../../core/localization/transulation_constants';
-import type { Post } from '../../../../core/models/post_model';
-import { cachedImageWidget } from '../../../../core/utils/tools';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import { Navigator } from '../../../../toolkit/navigator';
-import { defaultScreenPostDataOptions } from '../../../options/screen_post_data_options';
-import { PostScreenThree } from '../../../screens/post/post_screen_three';
-import type { CardPostDataOptions } from '../../../options/card_post_data_options';
+import { AppColorsTheme, cssColor } from '@/core/common/theme';
+import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
+import type { Post } from '@/core/models/post_model';
+import { cachedImageWidget } from '@/core/utils/tools';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
+import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 
 /** The width a post card asks for: the screen's width, capped at 320. */
 export const postCardWidth = 'min(100vw, 320px)';

@@ -1,12 +1,9 @@
 import type { CSSObject } from '@emotion/react';
-import { PostsListType } from '../../../../core/enums/ui/posts_enums';
-import type { Post } from '../../../../core/models/post_model';
-import {
-  defaultCardPostDataOptions,
-  type CardPostDataOptions,
-} from '../../../options/card_post_data_options';
-import { ListPostCard } from '../cards/list_post_card';
-import { PostCard } from '../cards/post_card';
+import { PostsListType } from '@/core/enums/ui/posts_enums';
+import type { Post } from '@/core/models/post_model';
+import { defaultCardPostDataOptions, type CardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { ListPostCard } from '@/ui/widgets/posts/cards/list_post_card';
+import { PostCard } from '@/ui/widgets/posts/cards/post_card';
 
 export interface PostsListProps {
   posts: readonly Post[];

@@ -1,7 +1,7 @@
 import type { CSSObject } from '@emotion/react';
-import type { Post } from '../../../../core/models/post_model';
-import { sliderCardPostDataOptions } from '../../../options/card_post_data_options';
-import { PostCard } from '../cards/post_card';
+import type { Post } from '@/core/models/post_model';
+import { sliderCardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { PostCard } from '@/ui/widgets/posts/cards/post_card';
 
 export interface PostsSliderProps {
   posts: readonly Post[];

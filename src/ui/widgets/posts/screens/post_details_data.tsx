@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import DOMPurify from 'dompurify';
-import { useBuildContext } from '../../../../toolkit/build_context';
+import { useBuildContext } from '@/toolkit/build_context';
 
 /**
  * Post bodies are data: no script, no event handlers, no `javascript:` addresses, no

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Eye, MessageCircle, type LucideIcon } from 'lucide-react';
-import { cssColor } from '../../../../core/common/theme';
-import { formatTimeAgeValue } from '../../../../core/localization/transulation_constants';
-import { formatDate } from '../../../../core/utils/date_formats';
-import type { Post } from '../../../../core/models/post_model';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import { toolkitText } from '../../../../toolkit/texts';
-import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
+import { cssColor } from '@/core/common/theme';
+import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
+import { formatDate } from '@/core/utils/date_formats';
+import type { Post } from '@/core/models/post_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import { toolkitText } from '@/toolkit/texts';
+import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 
 /**
  * One count element of a post screen: the icon at 14, a gap of 3, then the digits with a

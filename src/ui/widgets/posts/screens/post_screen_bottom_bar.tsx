@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { MessageCircle, Share } from 'lucide-react';
-import { cssColor } from '../../../../core/common/theme';
-import type { Post } from '../../../../core/models/post_model';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import { Navigator } from '../../../../toolkit/navigator';
-import { toolkitText } from '../../../../toolkit/texts';
-import { CommentsScreen } from '../../../screens/comments/comments_screen';
-import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
+import { cssColor } from '@/core/common/theme';
+import type { Post } from '@/core/models/post_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import { toolkitText } from '@/toolkit/texts';
+import { CommentsScreen } from '@/ui/screens/comments/comments_screen';
+import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostCounts } from './post_meta_data';
 
 /** A bare 20-size icon that takes taps without outline or ink. */

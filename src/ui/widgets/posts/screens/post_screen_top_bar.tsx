@@ -1,7 +1,7 @@
-import { CustomThemeData } from '../../../../core/common/theme';
-import type { Post } from '../../../../core/models/post_model';
-import { useBuildContext } from '../../../../toolkit/build_context';
-import type { ScreenPostDataOptions } from '../../../options/screen_post_data_options';
+import { CustomThemeData } from '@/core/common/theme';
+import type { Post } from '@/core/models/post_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostCounts, PostDate } from './post_meta_data';
 
 /** The strip under a post's app bar: category and date at the start, the counts at the end. */

@@ -1,6 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
+/** A text size in CSS pixels as `rem` on a 16 px base, so it follows the reader's text-size setting. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
 /** 0xAARRGGBB → CSS colour. */
 export function cssColor(argb: number): string {
   const a = (argb >>> 24) & 0xff;

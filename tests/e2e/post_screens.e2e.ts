@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, harnessURL, languages, test, text } from './fixtures';
+import { swipe } from './touch';
 
 type Code = 'en' | 'ar';
 
@@ -287,6 +288,54 @@ for (const lang of languages) {
       expect(page.url()).toBe(url);
       expect(await page.evaluate(() => (window as { hostile?: unknown }).hostile)).toBeUndefined();
       expect(dialogs).toEqual([]);
+    });
+  });
+
+  test.describe(`borrowing bodies (${code})`, () => {
+    test.use({ locale: lang.locale });
+
+    for (const layout of ['one', 'three'] as const) {
+      test(`layout ${layout}: a body with the page's classes stays in its box, the back button works`, async ({
+        page,
+      }) => {
+        const layer = await open(page, `borrowing ${layout}`);
+        const body = layer.getByRole('main');
+        const cover = body.getByRole('link', { name: 'cover link' });
+        await expect(cover).toBeVisible();
+        await expect(cover).not.toHaveAttribute('class', /./);
+        await expect(cover).not.toHaveAttribute('id', /./);
+        await expect(cover).toHaveCSS('position', 'static');
+        const html = body.locator('pre').locator('..');
+        const [link, content] = [await box(cover), await box(html)];
+        expect(link.x).toBeGreaterThanOrEqual(content.x);
+        expect(link.x + link.width).toBeLessThanOrEqual(content.x + content.width + 0.5);
+        expect(link.height).toBeLessThan(100);
+
+        // The page's own controls still take taps.
+        await layer.getByRole('button', { name: names[code].back }).click();
+        await expect(page.locator('[data-route-index]')).toHaveCount(1);
+        await expect(page.getByRole('button', { name: `borrowing ${layout}` })).toBeVisible();
+      });
+    }
+
+    test('a long code line and a wide table scroll sideways inside the body', async ({ page }) => {
+      const layer = await open(page, 'borrowing three');
+      const body = layer.getByRole('main');
+      for (const selector of ['pre', 'table']) {
+        const block = body.locator(selector);
+        await block.scrollIntoViewIfNeeded();
+        const b = await box(block);
+        expect(b.x).toBeGreaterThanOrEqual(0);
+        expect(b.x + b.width).toBeLessThanOrEqual(390);
+        const start = await block.evaluate((el) => el.scrollLeft);
+        const y = b.y + Math.min(b.height / 2, 10);
+        const [from, to] = code === 'en' ? [300, 60] : [60, 300];
+        await swipe(page, { x: from, y }, { x: to, y });
+        await expect
+          .poll(() => block.evaluate((el) => Math.abs(el.scrollLeft)), selector)
+          .toBeGreaterThan(Math.abs(start) + 50);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     });
   });
 

@@ -43,6 +43,30 @@ const hostilePost = new Post(
   new Date(2024, 2, 5, 15, 4, 5),
 );
 
+/**
+ * A post whose body borrows the classes of the page layer it is shown in (a full-screen fixed
+ * box) and holds a long code line and a wide table.
+ */
+function borrowingPost(layerClass: string): Post {
+  return new Post(
+    'A borrowing post',
+    'Its body borrows the page classes.',
+    'https://hostile.test/avatar.png',
+    'Lab',
+    1,
+    1,
+    [
+      '<p>Before the cover.</p>',
+      `<a class="${layerClass}" id="root" href="https://evil.test/login">cover link</a>`,
+      `<pre>${'wide code line '.repeat(40)}</pre>`,
+      `<table><tr>${'<td>wide-table-cell</td>'.repeat(20)}</tr></table>`,
+      '<p>After the cover.</p>',
+    ].join(''),
+    [],
+    new Date(2024, 2, 5, 15, 4, 5),
+  );
+}
+
 type Layout = ComponentType<{ post: Post; options: ScreenPostDataOptions }>;
 
 const layouts: readonly (readonly [string, Layout])[] = [
@@ -83,6 +107,21 @@ export function PostScreensScreen() {
               }
             >
               {`hostile ${name}`}
+            </Button>
+          ))}
+          {layouts.map(([name, Screen]) => (
+            <Button
+              key={`borrowing-${name}`}
+              variant="outlined"
+              onClick={(event) => {
+                const layer = event.currentTarget.closest('[data-route-index]')!;
+                void Navigator.push(
+                  context,
+                  <Screen post={borrowingPost(layer.className)} options={defaultScreenPostDataOptions} />,
+                );
+              }}
+            >
+              {`borrowing ${name}`}
             </Button>
           ))}
           <Button variant="outlined" onClick={() => void Navigator.push(context, <CommentsScreen />)}>

@@ -4,7 +4,8 @@ import { useBuildContext } from '@/toolkit/build_context';
 
 /**
  * HTML texts are data: no script, no event handlers, no `javascript:` addresses, no
- * style sheets or forms that could reach the rest of the page. Links open outside the app.
+ * style sheets or forms that could reach the rest of the page, and no `class` or `id` that
+ * could borrow the app's own rules or targets. Links open outside the app.
  */
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -15,7 +16,7 @@ export function sanitize(html: string): string {
     purifier.setConfig({
       USE_PROFILES: { html: true },
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'],
-      FORBID_ATTR: ['style'],
+      FORBID_ATTR: ['style', 'class', 'id', 'popover', 'tabindex', 'accesskey'],
     });
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node instanceof Element && node.hasAttribute('href')) {
@@ -27,6 +28,14 @@ export function sanitize(html: string): string {
   return purifier.sanitize(html);
 }
 
+/** Blocks wider than the body column scroll sideways inside it instead of being cut off. */
+const wideBlock = {
+  display: 'block',
+  maxWidth: '100%',
+  overflowX: 'auto',
+  overscrollBehaviorX: 'contain',
+} as const;
+
 /** The one renderer of HTML texts (post bodies, static pages), drawn flush with the space it is given. */
 export function HtmlContent({ html }: { html: string }) {
   const context = useBuildContext();
@@ -37,12 +46,18 @@ export function HtmlContent({ html }: { html: string }) {
         margin: 0,
         lineHeight: 1.7,
         overflowWrap: 'anywhere',
+        // Nothing in the body can be drawn outside its box or above the app's layers.
+        position: 'relative',
+        contain: 'paint',
+        isolation: 'isolate',
         // Blocks are spaced by their bottom margins only, so the text starts flush at the top.
         '& > *': { marginTop: 0 },
         '& p': { margin: '0 0 1em' },
         '& > :last-child': { marginBottom: 0 },
         '& img, & video': { maxWidth: '100%', height: 'auto' },
         '& a': { color: context.theme.palette.primary.main },
+        // Whole words in code and cells: such blocks grow wide and scroll rather than break every word.
+        '& pre, & table': { ...wideBlock, overflowWrap: 'normal' },
       }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -111,7 +111,9 @@ export function App({ home }: { home?: ReactElement } = {}) {
             </LocalizationContext.Provider>
           </AppStateContext.Provider>
         ) : (
-          <ErrorView onRetry={retry} language={resolved.languageCode} />
+          <div css={{ height: '100dvh' }}>
+            <ErrorView onRetry={retry} language={resolved.languageCode} />
+          </div>
         )}
       </ThemeProvider>
     </CacheProvider>

@@ -48,7 +48,8 @@ export interface AppStateHandle {
 
 export interface NavigatorHandle {
   push<T = unknown>(element: React.ReactElement, kind?: RouteKind): Promise<T | undefined>;
-  pop(result?: unknown): void;
+  /** Pops the top route; `from`, the index of the caller's route, ignores a pop of a route already popped. */
+  pop(result?: unknown, from?: number): void;
 }
 
 export type RouteKind = 'page' | 'sheet';

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { toolkitLanguage, toolkitTextIn } from './texts';
@@ -17,13 +16,12 @@ export interface ErrorViewProps {
 
 /**
  * A small centred page saying that something could not be loaded, with a retry button.
- * It needs no localization, so it can stand in for a language file or a screen that failed.
+ * It fills the height it is given and needs no localization, so it can stand in for a
+ * language file or a screen that failed to load.
  */
 export function ErrorView({ onRetry, language }: ErrorViewProps) {
   const theme = useTheme();
   const code = toolkitLanguage(language ?? documentLanguage());
-  const retry = useRef<HTMLButtonElement>(null);
-  useEffect(() => retry.current?.focus(), []);
   return (
     <main
       lang={code}
@@ -46,7 +44,7 @@ export function ErrorView({ onRetry, language }: ErrorViewProps) {
       <p role="alert" css={{ margin: 0, maxWidth: '20rem', color: theme.palette.text.secondary }}>
         {toolkitTextIn(code, 'errorMessage')}
       </p>
-      <Button ref={retry} variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: 44 }}>
+      <Button variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: 44 }}>
         {toolkitTextIn(code, 'retry')}
       </Button>
     </main>

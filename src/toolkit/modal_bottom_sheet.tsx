@@ -38,7 +38,7 @@ function ModalBottomSheet({
     return () => cancelAnimationFrame(frame);
   }, []);
   const close = () => {
-    if (!context.route.leaving) context.navigator.pop();
+    if (!context.route.leaving) context.navigator.pop(undefined, context.route.index);
   };
   return (
     <SwipeableDrawer

@@ -202,8 +202,9 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
     });
   }, []);
 
-  const pop = useCallback((result?: unknown) => {
-    if (target.current <= 0) return;
+  const pop = useCallback((result?: unknown, from?: number) => {
+    // A second tap on the back button of a page on its way out pops nothing more.
+    if (target.current <= 0 || (from !== undefined && from > target.current)) return;
     const top = stackRef.current[target.current - 1];
     if (top) top.result = result;
     target.current -= 1;
@@ -246,7 +247,7 @@ export const Navigator = Object.freeze({
     return context.navigator.push<T>(element, 'page');
   },
   pop(context: BuildContext, result?: unknown): void {
-    context.navigator.pop(result);
+    context.navigator.pop(result, context.route.index);
   },
   canPop(context: BuildContext): boolean {
     return context.route.index > 0;

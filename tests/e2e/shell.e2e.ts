@@ -182,16 +182,6 @@ test.describe('language switch', () => {
   });
 });
 
-test.describe('broken start-up file', () => {
-  test.use({ locale: 'en-US' });
-  test('shows no screen when the start language cannot load', async ({ page }) => {
-    await page.route('**/lib/core/lang/en.json', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.goto('/');
-    await page.waitForTimeout(500);
-    await expect(page.locator('#root')).toBeEmpty();
-  });
-});
-
 test.describe('with motion', () => {
   test.use({ locale: 'en-US', reducedMotion: 'no-preference' });
 

@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useBuildContext, type BuildContext } from './build_context';
 import { Navigator } from './navigator';
+import { typedDirection } from './text_direction';
 import { toolkitText } from './texts';
 
 /** Supplies the parts of the full-screen search page. */
@@ -101,7 +102,15 @@ function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
                 onFocus={() => {
                   if (delegate.showingResults) delegate.showSuggestions(context);
                 }}
-                slotProps={{ input: { 'aria-label': hint, type: 'search', enterKeyHint: 'search' } }}
+                slotProps={{
+                  input: {
+                    'aria-label': hint,
+                    type: 'search',
+                    enterKeyHint: 'search',
+                    // The query takes its direction from what is typed.
+                    dir: typedDirection(delegate.query),
+                  },
+                }}
                 sx={{ color: 'inherit' }}
               />
             </form>

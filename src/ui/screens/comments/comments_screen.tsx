@@ -28,7 +28,9 @@ function CommentRow({ comment }: { comment: Comment }) {
             {cachedImageWidget(comment.avatar, { width: 45, height: 45, placeholder: <></> })}
           </div>
           <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-            <span css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{comment.name}</span>
+            <span dir="auto" css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+              {comment.name}
+            </span>
             <time dateTime={comment.date.toISOString()} css={{ fontSize: 14, color: meta }}>
               {/* The default form, wrapping between its date and its time on narrow screens. */}
               <span css={{ whiteSpace: 'nowrap' }}>{formatDate(comment.date, defaultDatePart)}</span>{' '}
@@ -47,7 +49,9 @@ function CommentRow({ comment }: { comment: Comment }) {
           </IconButton>
         </div>
       </div>
-      <p css={{ margin: 0, marginTop: 10, overflowWrap: 'anywhere' }}>{comment.text}</p>
+      <p dir="auto" css={{ margin: 0, marginTop: 10, overflowWrap: 'anywhere', textAlign: 'start' }}>
+        {comment.text}
+      </p>
     </li>
   );
 }

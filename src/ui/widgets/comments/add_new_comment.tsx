@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useForm, type FieldPath } from 'react-hook-form';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
+import { followTypedDirection } from '@/toolkit/text_direction';
 
 interface CommentForm {
   name: string;
@@ -79,7 +80,8 @@ export function AddNewComment() {
             error={error !== undefined}
             helperText={error}
             onKeyDown={onKeyDown(field.next)}
-            slotProps={{ htmlInput: { enterKeyHint: 'next' } }}
+            // Each field takes its direction from what is typed in it.
+            slotProps={{ htmlInput: { enterKeyHint: 'next', onInput: followTypedDirection } }}
           />
         );
       })}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { TextDirection } from './build_context';
+import { listenToTouches } from './touch_listeners';
 
 /** Width of the strip along the leading edge where a swipe opens the drawer. */
 export const EDGE_PX = 20;
@@ -45,15 +46,6 @@ export function useEdgeSwipe(enabled: boolean, direction: TextDirection, onSwipe
     const onEnd = () => {
       start = undefined;
     };
-    document.addEventListener('touchstart', onStart, { passive: true });
-    document.addEventListener('touchmove', onMove, { passive: false });
-    document.addEventListener('touchend', onEnd, { passive: true });
-    document.addEventListener('touchcancel', onEnd, { passive: true });
-    return () => {
-      document.removeEventListener('touchstart', onStart);
-      document.removeEventListener('touchmove', onMove);
-      document.removeEventListener('touchend', onEnd);
-      document.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToTouches({ start: onStart, move: onMove, end: onEnd });
   }, [enabled, direction]);
 }

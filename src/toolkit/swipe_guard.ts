@@ -1,3 +1,5 @@
+import { listenToTouches } from './touch_listeners';
+
 /** Movement after which a touch counts as a swipe in one direction. */
 const DECIDE_PX = 6;
 
@@ -53,14 +55,5 @@ export function installSwipeGuard(): () => void {
     if (event.touches.length === 0) start = undefined;
   };
 
-  document.addEventListener('touchstart', onStart, { passive: true });
-  document.addEventListener('touchmove', onMove, { passive: false });
-  document.addEventListener('touchend', onEnd, { passive: true });
-  document.addEventListener('touchcancel', onEnd, { passive: true });
-  return () => {
-    document.removeEventListener('touchstart', onStart);
-    document.removeEventListener('touchmove', onMove);
-    document.removeEventListener('touchend', onEnd);
-    document.removeEventListener('touchcancel', onEnd);
-  };
+  return listenToTouches({ start: onStart, move: onMove, end: onEnd });
 }

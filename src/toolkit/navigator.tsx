@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
+import { Global, keyframes } from '@emotion/react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import {
   NavigatorContext,
@@ -38,6 +38,8 @@ const slideToEnd = keyframes`
   from { transform: translateX(0); }
   to { transform: translateX(var(--route-enter-from)); }
 `;
+
+const pageTouchAction = { html: { touchAction: 'pan-y pinch-zoom' } } as const;
 
 /** How long a popped route stays on screen to animate out. */
 const LEAVE_MS = 250;
@@ -216,6 +218,9 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
 
   return (
     <NavigatorContext.Provider value={handle}>
+      {/* Sideways pans are for scrollers only: outside them the browser would turn one into a swipe
+          back or forward, even where a fling keeps the touch from being cancelled. */}
+      <Global styles={pageTouchAction} />
       <div
         ref={host}
         css={{

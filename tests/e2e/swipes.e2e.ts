@@ -48,6 +48,40 @@ for (const lang of languages) {
       await expect(drawer(page)).toBeHidden();
     });
 
+    test('a sideways swipe right after a fling neither leaves the app nor stops the edge swipe', async ({
+      page,
+    }) => {
+      await openApp(page);
+      const length = await page.evaluate(() => history.length);
+      // While the list still flings, the browser will not let a page cancel the next touch.
+      const fling = () => swipe(page, { x: 270, y: 760 }, { x: 270, y: 140 }, 3);
+      for (const [from, to] of [
+        [
+          { x: 60, y: 630 },
+          { x: 330, y: 630 },
+        ],
+        [
+          { x: 60, y: 200 },
+          { x: 330, y: 200 },
+        ],
+        [
+          { x: 330, y: 630 },
+          { x: 60, y: 630 },
+        ],
+      ] as const) {
+        await fling();
+        await swipe(page, from, to, 6);
+        await page.waitForTimeout(300);
+        expect(page.url()).not.toBe('about:blank');
+      }
+      await page.evaluate(() => document.querySelector('main')!.scrollTo(0, 0));
+      await expectStillHome(page, code, length);
+      await fling();
+      await swipe(page, { x: leading, y: 600 }, { x: inward(leading, 250), y: 600 }, 6);
+      await expect(drawer(page)).toBeVisible();
+      expect(await page.evaluate(() => history.length)).toBe(length);
+    });
+
     test('the slider still scrolls sideways under the finger', async ({ page }) => {
       await openApp(page);
       const slider = page.getByRole('list').first().locator('..');

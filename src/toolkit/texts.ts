@@ -13,6 +13,9 @@ const texts = {
     views: 'Views',
     addComment: 'Add a comment',
     like: 'Like',
+    moreOptions: 'More options',
+    sort: 'Sort',
+    delete: 'Delete',
   },
   ar: {
     back: 'رجوع',
@@ -26,6 +29,9 @@ const texts = {
     views: 'المشاهدات',
     addComment: 'إضافة تعليق',
     like: 'إعجاب',
+    moreOptions: 'خيارات أخرى',
+    sort: 'ترتيب',
+    delete: 'حذف',
   },
 } as const;
 

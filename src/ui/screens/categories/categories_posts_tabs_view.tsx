@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
@@ -10,6 +10,7 @@ import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { defaultCardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { SwipePages } from '@/ui/widgets/common/swipe_pages';
+import { useSidewaysSwipeGuard } from '@/ui/widgets/common/use_sideways_swipe_guard';
 import { PostsList } from '@/ui/widgets/posts/lists/posts_list';
 import { CategoriesTabsStyleOptions } from './categories_tabs_style_options';
 
@@ -34,6 +35,8 @@ export function CategoriesPostsTabsView({ tabsStyle, postsListType }: Categories
   const context = useBuildContext();
   const id = useId();
   const [selected, setSelected] = useState(0);
+  const tabStrip = useRef<HTMLDivElement>(null);
+  useSidewaysSwipeGuard(tabStrip);
   const posts = getTransulatedDemoValues(context, DummyPosts.posts);
   const categories = getTransulatedDemoValues(context, DummyCategories.categories);
   const labels = categories.map(({ name }) => (tabsStyle === TabsStyle.hashtageStyle ? `#${name}` : name));
@@ -50,7 +53,7 @@ export function CategoriesPostsTabsView({ tabsStyle, postsListType }: Categories
       variant="scrollable"
       scrollButtons={false}
       slotProps={{
-        scroller: { style: { overscrollBehaviorX: 'contain' } },
+        scroller: { ref: tabStrip, style: { overscrollBehaviorX: 'contain' } },
         indicator: options.indicator && {
           style: { height: '100%', backgroundColor: 'transparent', ...options.indicator },
         },

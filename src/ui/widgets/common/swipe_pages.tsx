@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useSidewaysSwipeGuard } from './use_sideways_swipe_guard';
 
 export interface SwipePagesProps {
   /** The page in view; changing it scrolls to that page. */
@@ -39,6 +40,7 @@ export function SwipePages({ selected, onSwiped, pages, pageId, tabId }: SwipePa
   // Set while a scroll started here runs, so the pages it passes do not take the selection.
   const target = useRef<number | null>(null);
   const initial = useRef(selected);
+  useSidewaysSwipeGuard(pager);
 
   useLayoutEffect(() => {
     const element = pager.current;
@@ -85,6 +87,7 @@ export function SwipePages({ selected, onSwiped, pages, pageId, tabId }: SwipePa
           role="tabpanel"
           aria-labelledby={tabId(index)}
           inert={index !== selected}
+          aria-hidden={index !== selected || undefined}
           css={{
             flex: '0 0 100%',
             minWidth: 0,

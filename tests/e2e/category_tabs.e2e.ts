@@ -173,7 +173,9 @@ for (const lang of languages) {
           page.getByRole('heading', { level: 1, name: text(code, 'view_by_category') }),
         ).toBeVisible();
         await expect(page.getByRole('tab').nth(i)).toHaveAttribute('aria-selected', 'true');
-        await expect(page.getByRole('navigation', { name: 'test drawer', includeHidden: true })).toHaveCount(0);
+        await expect(page.getByRole('navigation', { name: 'test drawer', includeHidden: true })).toHaveCount(
+          0,
+        );
         expect(await history()).toEqual(before);
       };
       // Outwards at the first page: over the page, from the very edge, and over the tab bar.

@@ -10,6 +10,7 @@ import type {} from '../harness_api';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
 import { CategoryListsScreen } from './category_lists_screen';
 import { CategoryTabsScreen } from './category_tabs_screen';
+import { FavoritePageScreen } from './favorite_page_screen';
 import { ImagesScreen } from './images_screen';
 import { PostScreensScreen } from './post_screens_screen';
 import { PostsListBoxScreen } from './posts_list_box_screen';
@@ -75,4 +76,5 @@ export const screens: Record<string, ComponentType> = {
   posts: PostScreensScreen,
   categoryTabs: CategoryTabsScreen,
   postsListBox: PostsListBoxScreen,
+  favoritePage: FavoritePageScreen,
 };

@@ -39,7 +39,7 @@ async function chooseStyle(page: Page, code: Code, label: string) {
 function paintsPicture(tile: Locator, address: string): Promise<boolean> {
   return tile.evaluate(
     (element, url) =>
-      [element, ...element.querySelectorAll('*')].some((e) =>
+      [element, ...Array.from(element.querySelectorAll('*'))].some((e) =>
         getComputedStyle(e).backgroundImage.includes(url),
       ),
     address,

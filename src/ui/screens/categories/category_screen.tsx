@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { ListFilter } from 'lucide-react';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
-import { PostsListType } from '@/core/enums/ui/posts_enums';
 import type { Category } from '@/core/models/category_model';
 import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
@@ -10,8 +8,7 @@ import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { toolkitText } from '@/toolkit/texts';
 import { PopupMenuButton } from '@/ui/widgets/common/popup_menu_button';
-import { usePopupMenuItems } from '@/ui/widgets/common/use_popup_menu_items';
-import { postsListStyleMenuItems } from '@/ui/widgets/posts/lists/posts_list_style_menu_items';
+import { usePostsListStyle } from '@/ui/widgets/posts/lists/use_posts_list_style';
 import { StyledPostsPage } from '@/ui/widgets/posts/lists/styled_posts_page';
 import { SortScreen } from './sort_screen';
 
@@ -22,10 +19,8 @@ function _openSortOptionsSheet(context: BuildContext) {
 /** The page of one category: every post of the language, in a style chosen from the menu. */
 export function CategoryScreen({ category }: { category: Category }) {
   const context = useBuildContext();
-  const [selectedStyle, setSelectedStyle] = useState(PostsListType.cardStyleList);
-  const popupMenuItems = usePopupMenuItems(() => postsListStyleMenuItems(context));
+  const { selectedStyle, popupMenuItems, _onSelectStyle } = usePostsListStyle(context);
   const posts = getTransulatedDemoValues(context, DummyPosts.posts);
-  const _onSelectStyle = (style: PostsListType) => setSelectedStyle(style);
 
   return (
     <Scaffold

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { Trash2 } from 'lucide-react';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
-import { PostsListType } from '@/core/enums/ui/posts_enums';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { toolkitText } from '@/toolkit/texts';
 import { PopupMenuButton } from '@/ui/widgets/common/popup_menu_button';
-import { usePopupMenuItems } from '@/ui/widgets/common/use_popup_menu_items';
-import { postsListStyleMenuItems } from '@/ui/widgets/posts/lists/posts_list_style_menu_items';
+import { usePostsListStyle } from '@/ui/widgets/posts/lists/use_posts_list_style';
 import { StyledPostsPage } from '@/ui/widgets/posts/lists/styled_posts_page';
 
 /** No post is ever stored as a favourite, so the bin has nothing to clear. */
@@ -18,10 +15,8 @@ const onClear = () => {};
 /** The fourth tab (also pushed from the profile): every post of the language, in a chosen style. */
 export function FavoriteScreen() {
   const context = useBuildContext();
-  const [selectedStyle, setSelectedStyle] = useState(PostsListType.cardStyleList);
-  const popupMenuItems = usePopupMenuItems(() => postsListStyleMenuItems(context));
+  const { selectedStyle, popupMenuItems, _onSelectStyle } = usePostsListStyle(context);
   const posts = getTransulatedDemoValues(context, DummyPosts.posts);
-  const _onSelectStyle = (style: PostsListType) => setSelectedStyle(style);
 
   return (
     <Scaffold

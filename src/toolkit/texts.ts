@@ -16,6 +16,9 @@ const texts = {
     errorTitle: 'Something went wrong',
     errorMessage: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
+    moreOptions: 'More options',
+    sort: 'Sort',
+    delete: 'Delete',
   },
   ar: {
     back: 'رجوع',
@@ -32,6 +35,9 @@ const texts = {
     errorTitle: 'حدث خطأ ما',
     errorMessage: 'تعذر تحميل هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
     retry: 'إعادة المحاولة',
+    moreOptions: 'خيارات أخرى',
+    sort: 'ترتيب',
+    delete: 'حذف',
   },
 } as const;
 

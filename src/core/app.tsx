@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -77,6 +77,7 @@ const emotionCaches = {
 };
 
 const localeKey = (l: Locale) => `${l.languageCode}-${l.countryCode ?? ''}`;
+const sameLocale = (a: Locale, b: Locale) => localeKey(a) === localeKey(b);
 
 /** Loads the table of `locale`; until it has loaded the previous table stays in force. */
 function useLocalization(locale: Locale): AppLocalization | undefined {
@@ -110,10 +111,18 @@ export function App({ home }: { home?: ReactElement } = {}) {
   const resolved = resolveLocale(_locale ?? deviceLocale);
   const localization = useLocalization(resolved);
   const direction = localization?.locale.languageCode === 'ar' ? 'rtl' : 'ltr';
-  const appState = useMemo<AppStateHandle>(() => ({ setLocale: (locale) => setChosenLocale(locale) }), []);
+  const appState = useMemo<AppStateHandle>(
+    // The locale already chosen again keeps its state, so nothing re-renders.
+    () => ({
+      setLocale: (locale) =>
+        setChosenLocale((chosen) => (chosen && sameLocale(chosen, locale) ? chosen : locale)),
+    }),
+    [],
+  );
   const [root] = useState(() => home ?? <TabsScreen />);
 
-  useEffect(() => {
+  // Before paint, in the commit that renders the new texts: no frame mixes two directions.
+  useLayoutEffect(() => {
     document.title = appTitle;
     if (!localization) return;
     document.documentElement.lang = localization.locale.languageCode;

@@ -13,6 +13,7 @@ const texts = {
     views: 'Views',
     addComment: 'Add a comment',
     like: 'Like',
+    unread: 'Unread',
   },
   ar: {
     back: 'رجوع',
@@ -26,6 +27,7 @@ const texts = {
     views: 'المشاهدات',
     addComment: 'إضافة تعليق',
     like: 'إعجاب',
+    unread: 'غير مقروء',
   },
 } as const;
 

@@ -95,7 +95,9 @@ for (const lang of languages) {
         for (const [index, key] of rows.entries()) {
           const item = items.nth(index);
           await expect(item).toContainText(text(code, key));
-          await expect(item.getByText(text(code, key), { exact: true })).toHaveCSS('font-size', '16px');
+          const label = item.getByText(text(code, key), { exact: true });
+          await expect(label).toHaveCSS('font-size', '16px');
+          await expect(label).toHaveCSS('font-weight', '600');
           await expect(item).toHaveCSS('border-top-width', index === 0 ? '0px' : '1px');
         }
       }

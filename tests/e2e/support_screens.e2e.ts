@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 
-type Code = 'en' | 'ar';
-
 /** Whether each demo notification is unread, in list order, and the first row's title and age. */
 const notifications = {
   en: {

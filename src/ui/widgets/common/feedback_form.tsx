@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import Button from '@mui/material/Button';
-import { useForm } from 'react-hook-form';
 import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { RequiredTextField } from './required_text_field';
+import { useValidatedForm } from './use_validated_form';
 
 interface FeedbackValues {
   message: string;
@@ -16,12 +16,7 @@ interface FeedbackValues {
  */
 export function FeedbackForm() {
   const context = useBuildContext();
-  const form = useForm<FeedbackValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-    defaultValues: { message: '' },
-  });
+  const form = useValidatedForm<FeedbackValues>({ message: '' });
   const send = useRef<HTMLButtonElement>(null);
   const _onSubmitForm = form.handleSubmit(() => {});
 

@@ -79,8 +79,14 @@ const emotionCaches = {
 const localeKey = (l: Locale) => `${l.languageCode}-${l.countryCode ?? ''}`;
 const sameLocale = (a: Locale, b: Locale) => localeKey(a) === localeKey(b);
 
-/** Loads the table of `locale`; until it has loaded the previous table stays in force. */
-function useLocalization(locale: Locale): AppLocalization | undefined {
+/**
+ * Loads the table of `locale`; until it has loaded the previous table stays in force. When
+ * it fails, the table on screen stays and `onFailed` is told which one that is.
+ */
+function useLocalization(
+  locale: Locale,
+  onFailed: (shown: AppLocalization) => void,
+): AppLocalization | undefined {
   const [loaded, setLoaded] = useState<AppLocalization>();
   const key = localeKey(locale);
   useEffect(() => {
@@ -90,7 +96,7 @@ function useLocalization(locale: Locale): AppLocalization | undefined {
         if (current) setLoaded(table);
       },
       () => {
-        // A broken language file is a packaging error: keep what is on screen.
+        if (current && loaded) onFailed(loaded);
       },
     );
     return () => {
@@ -109,7 +115,8 @@ export function App({ home }: { home?: ReactElement } = {}) {
   setTimeAgoLocale(_locale);
 
   const resolved = resolveLocale(_locale ?? deviceLocale);
-  const localization = useLocalization(resolved);
+  // A switch that fails goes back to the language on screen, so that it can be asked for again.
+  const localization = useLocalization(resolved, (shown) => setChosenLocale(shown.locale));
   const direction = localization?.locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   const appState = useMemo<AppStateHandle>(
     // The locale already chosen again keeps its state, so nothing re-renders.

@@ -206,6 +206,34 @@ for (const lang of languages) {
       expect(reads).toBe(1);
     });
 
+    test('a language file that fails keeps the language on screen, and the switch can be tried again', async ({
+      page,
+    }) => {
+      const next = other(code);
+      let reads = 0;
+      // The advance read and the first tap fail; the second tap gets the file.
+      await page.route(`**/lib/core/lang/${next}.json`, (route) => {
+        reads += 1;
+        return reads <= 2 ? route.fulfill({ status: 500, body: '' }) : route.continue();
+      });
+      await openSettings(page, code);
+      await expect.poll(() => reads).toBe(1);
+      await notificationsSwitch(page, code).click();
+      const sheet = await openLanguageSheet(page, code);
+      await sheet.getByRole('button', { name: languageRecords[next].name }).click();
+      await expect.poll(() => reads).toBe(2);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await expect(sheet).toBeVisible();
+      await expectLanguageRow(page, code, code);
+
+      await sheet.getByRole('button', { name: languageRecords[next].name }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', next);
+      await expectLanguageRow(page, next, next);
+      await expect(sheet).toBeVisible();
+      await expect(notificationsSwitch(page, next)).not.toBeChecked();
+    });
+
     test('the contact-channel rows answer a tap and open nothing', async ({ page }) => {
       await openSettings(page, code);
       const depth = await page.evaluate(() => history.length);

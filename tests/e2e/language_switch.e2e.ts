@@ -37,6 +37,15 @@ function slider(page: Page, code: Code): Locator {
     .locator('xpath=..');
 }
 
+/** The home screen's sideways strip of categories: the list after the slider's. */
+function categoriesStrip(page: Page): Locator {
+  return page
+    .locator('[data-route-index="0"] main')
+    .getByRole('list', { includeHidden: true })
+    .nth(1)
+    .locator('xpath=..');
+}
+
 /** Lets scroll events reach the page. */
 async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(
@@ -60,6 +69,7 @@ for (const lang of languages) {
       const home = page.locator('[data-route-index="0"] main');
       await home.evaluate((main) => (main.scrollTop = 150));
       await slider(page, code).evaluate((row, left) => (row.scrollLeft = left), sign(code) * 700);
+      await categoriesStrip(page).evaluate((row, left) => (row.scrollLeft = left), sign(code) * 300);
       await nextFrames(page);
 
       await page.getByRole('button', { name: firstPost[code] }).last().click();
@@ -92,6 +102,7 @@ for (const lang of languages) {
       expect(await home.evaluate((main) => main.scrollTop)).toBe(150);
       // The same card is in view, mirrored.
       expect(await slider(page, next).evaluate((row) => row.scrollLeft)).toBe(sign(next) * 700);
+      expect(await categoriesStrip(page).evaluate((row) => row.scrollLeft)).toBe(sign(next) * 300);
       await expect(page.getByRole('button', { name: firstPost[next] }).first()).toBeAttached();
     });
 

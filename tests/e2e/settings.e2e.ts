@@ -54,6 +54,16 @@ function notificationsSwitch(page: Page, code: Code): Locator {
   return page.getByRole('switch', { name: text(code, 'receive_notifications'), includeHidden: true });
 }
 
+/** Serves a language file only on the reads `serves` accepts (1 is the first); counts the reads. */
+async function serveLanguageFile(page: Page, code: Code, serves: (read: number) => boolean) {
+  let reads = 0;
+  await page.route(`**/lib/core/lang/${code}.json`, (route) => {
+    reads += 1;
+    return serves(reads) ? route.continue() : route.fulfill({ status: 500, body: '' });
+  });
+  return () => reads;
+}
+
 /** The whole page as markup, less the touch ripples that a tap leaves for a moment. */
 function bodyWithoutRipples(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -192,36 +202,28 @@ for (const lang of languages) {
       page,
     }) => {
       const next = other(code);
-      let reads = 0;
-      await page.route(`**/lib/core/lang/${next}.json`, (route) => {
-        reads += 1;
-        return reads === 1 ? route.continue() : route.abort('failed');
-      });
+      const reads = await serveLanguageFile(page, next, (read) => read === 1);
       await openSettings(page, code);
-      await expect.poll(() => reads).toBe(1);
+      await expect.poll(reads).toBe(1);
       const sheet = await openLanguageSheet(page, code);
       await sheet.getByRole('button', { name: languageRecords[next].name }).click();
       await expect(page.locator('html')).toHaveAttribute('lang', next);
       await expectLanguageRow(page, next, next);
-      expect(reads).toBe(1);
+      expect(reads()).toBe(1);
     });
 
     test('a language file that fails keeps the language on screen, and the switch can be tried again', async ({
       page,
     }) => {
       const next = other(code);
-      let reads = 0;
       // The advance read and the first tap fail; the second tap gets the file.
-      await page.route(`**/lib/core/lang/${next}.json`, (route) => {
-        reads += 1;
-        return reads <= 2 ? route.fulfill({ status: 500, body: '' }) : route.continue();
-      });
+      const reads = await serveLanguageFile(page, next, (read) => read > 2);
       await openSettings(page, code);
-      await expect.poll(() => reads).toBe(1);
+      await expect.poll(reads).toBe(1);
       await notificationsSwitch(page, code).click();
       const sheet = await openLanguageSheet(page, code);
       await sheet.getByRole('button', { name: languageRecords[next].name }).click();
-      await expect.poll(() => reads).toBe(2);
+      await expect.poll(reads).toBe(2);
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
       await expect(page.locator('html')).toHaveAttribute('lang', code);
       await expect(sheet).toBeVisible();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { lightTheme, toolkitThemeExtras } from './common/theme';
-import { supportedLocales, type Locale } from './localization/app_localization';
+import { sameLocale, supportedLocales, type Locale } from './localization/app_localization';
 import { useLocalization } from './localization/use_localization';
 import { arMessages, enMessages, setLocaleMessages } from './localization/time_ago';
 import {
@@ -76,21 +76,28 @@ const emotionCaches = {
 
 /** The root; `home` is the first screen, the tab shell unless another is given. */
 export function App({ home }: { home?: ReactElement } = {}) {
-  const [chosen, setChosen] = useState<{ locale?: Locale; request: number }>({ request: 0 });
-  const _locale = chosen.locale;
+  const [_locale, setChosenLocale] = useState<Locale>();
   const deviceLocale = useDeviceLocale();
   setTimeAgoLocale(_locale);
 
   const resolved = resolveLocale(_locale ?? deviceLocale);
-  const { localization, failed, retry } = useLocalization(resolved, chosen.request);
+  const { localization, failed, retry } = useLocalization(resolved, (shown) =>
+    // A switch that fails goes back to the language on screen, so that it can be asked for again.
+    setChosenLocale(shown.locale),
+  );
   const direction = (localization?.locale ?? resolved).languageCode === 'ar' ? 'rtl' : 'ltr';
   const appState = useMemo<AppStateHandle>(
-    () => ({ setLocale: (locale) => setChosen((old) => ({ locale, request: old.request + 1 })) }),
+    // The locale already chosen again keeps its state, so nothing re-renders.
+    () => ({
+      setLocale: (locale) =>
+        setChosenLocale((chosen) => (chosen && sameLocale(chosen, locale) ? chosen : locale)),
+    }),
     [],
   );
   const [root] = useState(() => home ?? <TabsScreen />);
 
-  useEffect(() => {
+  // Before paint, in the commit that renders the new texts: no frame mixes two directions.
+  useLayoutEffect(() => {
     document.title = appTitle;
     if (!localization) return;
     document.documentElement.lang = localization.locale.languageCode;

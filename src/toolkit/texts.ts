@@ -19,6 +19,7 @@ const texts = {
     moreOptions: 'More options',
     sort: 'Sort',
     delete: 'Delete',
+    unread: 'Unread',
   },
   ar: {
     back: 'رجوع',
@@ -38,6 +39,7 @@ const texts = {
     moreOptions: 'خيارات أخرى',
     sort: 'ترتيب',
     delete: 'حذف',
+    unread: 'غير مقروء',
   },
 } as const;
 

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appLocalizationDelegate, type AppLocalization, type Locale } from './app_localization';
+import { appLocalizationDelegate, localeKey, type AppLocalization, type Locale } from './app_localization';
 import { loadWithRetry } from './load_with_retry';
-
-const localeKey = (l: Locale) => `${l.languageCode}-${l.countryCode ?? ''}`;
 
 export interface LocalizationState {
   /** The table in force; the previous one stays until a new one has loaded. */
@@ -13,10 +11,13 @@ export interface LocalizationState {
 }
 
 /**
- * Loads the table of `locale`, retrying a few times. `request` changes with every request of a
- * locale, so asking again for a locale whose load failed loads it again.
+ * Loads the table of `locale`, retrying a few times. When a switch fails for good, the table on
+ * screen stays and `onSwitchFailed` is told which one that is.
  */
-export function useLocalization(locale: Locale, request: number): LocalizationState {
+export function useLocalization(
+  locale: Locale,
+  onSwitchFailed: (shown: AppLocalization) => void,
+): LocalizationState {
   const [loaded, setLoaded] = useState<AppLocalization>();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -34,7 +35,9 @@ export function useLocalization(locale: Locale, request: number): LocalizationSt
       },
       () => {
         // A failed switch keeps the language on screen; only a failed start shows the error view.
-        if (!cancelled && !current.current) setFailed(true);
+        if (cancelled) return;
+        if (current.current) onSwitchFailed(current.current);
+        else setFailed(true);
       },
     );
     return () => {
@@ -42,7 +45,7 @@ export function useLocalization(locale: Locale, request: number): LocalizationSt
     };
     // The table depends on the locale's codes only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, request, attempt]);
+  }, [key, attempt]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { localization: loaded, failed, retry };
 }

@@ -14,6 +14,7 @@ import { FavoritePageScreen } from './favorite_page_screen';
 import { ImagesScreen } from './images_screen';
 import { PostScreensScreen } from './post_screens_screen';
 import { PostsListBoxScreen } from './posts_list_box_screen';
+import { SupportScreensScreen } from './support_screens_screen';
 
 /** Shows a key's text and the direction, so a test can see a language switch re-render it. */
 function Probe({ label }: { label: string }) {
@@ -77,4 +78,5 @@ export const screens: Record<string, ComponentType> = {
   categoryTabs: CategoryTabsScreen,
   postsListBox: PostsListBoxScreen,
   favoritePage: FavoritePageScreen,
+  support: SupportScreensScreen,
 };

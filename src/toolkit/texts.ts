@@ -13,6 +13,14 @@ const texts = {
     views: 'Views',
     addComment: 'Add a comment',
     like: 'Like',
+    commentsCountOne: '{count} comment',
+    commentsCountOther: '{count} comments',
+    viewsCountOne: '{count} view',
+    viewsCountOther: '{count} views',
+    likesCountOne: '{count} like',
+    likesCountOther: '{count} likes',
+    postsCountOne: '{count} post',
+    postsCountOther: '{count} posts',
   },
   ar: {
     back: 'رجوع',
@@ -26,6 +34,15 @@ const texts = {
     views: 'المشاهدات',
     addComment: 'إضافة تعليق',
     like: 'إعجاب',
+    // One neutral form for every number, so no Arabic plural form is ever wrong.
+    commentsCountOne: 'عدد التعليقات: {count}',
+    commentsCountOther: 'عدد التعليقات: {count}',
+    viewsCountOne: 'عدد المشاهدات: {count}',
+    viewsCountOther: 'عدد المشاهدات: {count}',
+    likesCountOne: 'عدد الإعجابات: {count}',
+    likesCountOther: 'عدد الإعجابات: {count}',
+    postsCountOne: 'عدد المقالات: {count}',
+    postsCountOther: 'عدد المقالات: {count}',
   },
 } as const;
 

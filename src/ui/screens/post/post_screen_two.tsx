@@ -41,7 +41,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
           >
             <PostScreenTopBar post={post} options={options} />
           </div>
-          <PostImage address={post.image} />
+          <PostImage address={post.image} alt={post.title} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
             <PostTitle title={post.title} level="h2" />
             <PostBodyAndTags post={post} options={options} />

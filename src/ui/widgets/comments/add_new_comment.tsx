@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useForm, type FieldPath } from 'react-hook-form';
+import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 
@@ -61,7 +62,9 @@ export function AddNewComment() {
         paddingBottom: 'calc(20px + env(safe-area-inset-bottom))',
       }}
     >
-      <h2 css={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{transulate(context, 'add_your_comment')}</h2>
+      <h2 css={{ margin: 0, fontSize: rem(20), fontWeight: 700 }}>
+        {transulate(context, 'add_your_comment')}
+      </h2>
       {fields.map((field) => {
         const { ref, ...registered } = register(field.name, {
           validate: (value) => value.length > 0 || transulate(context, field.required),

@@ -29,8 +29,8 @@ function BareIconButton({
       sx={{
         borderRadius: '50%',
         // A finger-sized target around the 20-size icon; the layout sees only the icon.
-        padding: '10px',
-        margin: '-10px',
+        padding: '12px',
+        margin: '-12px',
         '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -6 },
       }}
     >
@@ -70,12 +70,12 @@ export function PostScreenBottomBar({ post, options }: { post: Post; options: Sc
               label={toolkitText(context, 'comments')}
               onClick={() => void Navigator.push(context, <CommentsScreen />)}
             >
-              <MessageCircle size={20} />
+              <MessageCircle size={20} aria-hidden />
             </BareIconButton>
           ) : null}
           {options.showShareButton ? (
             <BareIconButton label={toolkitText(context, 'share')}>
-              <Share size={20} />
+              <Share size={20} aria-hidden />
             </BareIconButton>
           ) : null}
         </div>

@@ -28,7 +28,10 @@ export async function openHome(page: Page, code: Code): Promise<void> {
 
 async function openTab(page: Page, code: Code, key: string, heading?: string): Promise<void> {
   await openHome(page, code);
-  await page.getByRole('navigation').getByRole('button', { name: text(code, key) }).click();
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: text(code, key) })
+    .click();
   if (heading) await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
 }
 

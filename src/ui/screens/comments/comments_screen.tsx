@@ -29,7 +29,9 @@ function CommentRow({ comment }: { comment: Comment }) {
             {cachedImageWidget(comment.avatar, { width: 45, height: 45, placeholder: <></> })}
           </div>
           <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-            <bdi css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{comment.name}</bdi>
+            <span css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+              <bdi>{comment.name}</bdi>
+            </span>
             <time dateTime={comment.date.toISOString()} css={{ fontSize: rem(14), color: meta }}>
               {/* The default form, wrapping between its date and its time on narrow screens. */}
               <span css={{ whiteSpace: 'nowrap' }}>{formatDate(comment.date, defaultDatePart)}</span>{' '}

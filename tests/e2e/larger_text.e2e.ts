@@ -33,7 +33,7 @@ function clippedTexts(page: Page): Promise<string[]> {
       if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
       if (rects.length === 0) continue;
       // Above a scroller in an axis, text out of view in that axis is only scrolled away, not cut.
       let checkX = true;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, languages, test } from './fixtures';
 import { openAddComment, topRoute } from './a11y_screens';
 
@@ -39,16 +39,21 @@ async function watchMotion(page: Page): Promise<void> {
   });
 }
 
+/** Escape, once the overlay holds the focus (it takes it a moment after it shows). */
+async function escapeFrom(overlay: Locator): Promise<void> {
+  await expect.poll(() => overlay.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await overlay.page().keyboard.press('Escape');
+}
+
 /** Opens and closes the drawer, a page and a sheet: everything that slides or fades. */
 async function moveAround(page: Page, code: 'en' | 'ar'): Promise<void> {
   const menu = { en: 'Open navigation menu', ar: 'فتح قائمة التنقل' }[code];
   await page.goto('/');
   await page.getByRole('button', { name: menu }).click();
   await expect(page.getByRole('presentation').getByRole('navigation')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await escapeFrom(page.getByRole('presentation'));
   await expect(page.getByRole('presentation')).toHaveCount(0);
-  await openAddComment(page, code);
-  await page.keyboard.press('Escape');
+  await escapeFrom(await openAddComment(page, code));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route-index', '1');

@@ -20,6 +20,14 @@ const texts = {
     sort: 'Sort',
     delete: 'Delete',
     unread: 'Unread',
+    commentsCountOne: '{count} comment',
+    commentsCountOther: '{count} comments',
+    viewsCountOne: '{count} view',
+    viewsCountOther: '{count} views',
+    likesCountOne: '{count} like',
+    likesCountOther: '{count} likes',
+    postsCountOne: '{count} post',
+    postsCountOther: '{count} posts',
   },
   ar: {
     back: 'رجوع',
@@ -40,6 +48,15 @@ const texts = {
     sort: 'ترتيب',
     delete: 'حذف',
     unread: 'غير مقروء',
+    // One neutral form for every number, so no Arabic plural form is ever wrong.
+    commentsCountOne: 'عدد التعليقات: {count}',
+    commentsCountOther: 'عدد التعليقات: {count}',
+    viewsCountOne: 'عدد المشاهدات: {count}',
+    viewsCountOther: 'عدد المشاهدات: {count}',
+    likesCountOne: 'عدد الإعجابات: {count}',
+    likesCountOther: 'عدد الإعجابات: {count}',
+    postsCountOne: 'عدد المقالات: {count}',
+    postsCountOther: 'عدد المقالات: {count}',
   },
 } as const;
 

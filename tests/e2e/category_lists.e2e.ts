@@ -36,6 +36,9 @@ for (const lang of languages) {
   const tapTarget = (page: Page, i: number) =>
     page.getByRole('listitem').nth(i).getByRole('button', { name: categories[i].name });
   const card = (page: Page, i: number) => tapTarget(page, i).locator('xpath=./*');
+  // The drawn digits sit in the badge beside the count read aloud.
+  const badgeOf = (page: Page, i: number) =>
+    card(page, i).getByText(String(categories[i].postsCount), { exact: true }).locator('..');
 
   test.describe(`category lists (${lang.code})`, () => {
     test.use({ locale: lang.locale });
@@ -44,7 +47,7 @@ for (const lang of languages) {
       test(`${list}: the badge stays at the top-left, the texts at the start edge`, async ({ page }) => {
         await openList(page, list);
         const tile = await box(card(page, 0));
-        const badge = await box(card(page, 0).getByText(String(categories[0].postsCount), { exact: true }));
+        const badge = await box(badgeOf(page, 0));
         expect([badge.x - tile.x, badge.y - tile.y, badge.width, badge.height]).toEqual([15, 15, 40, 40]);
         const name = await textBox(card(page, 0).getByText(categories[0].name, { exact: true }));
         if (rtl) expect(tile.right - name.right).toBeCloseTo(15, 0);
@@ -56,7 +59,7 @@ for (const lang of languages) {
       test(`${list}: the texts follow the start edge, the badge sits at the end`, async ({ page }) => {
         await openList(page, list);
         const row = await box(card(page, 0));
-        const badge = await box(card(page, 0).getByText(String(categories[0].postsCount), { exact: true }));
+        const badge = await box(badgeOf(page, 0));
         const name = await textBox(card(page, 0).getByText(categories[0].name, { exact: true }));
         if (rtl) {
           expect(row.right - name.right).toBeCloseTo(textStart, 0);

@@ -53,11 +53,18 @@ async function box(locator: Locator) {
   return b;
 }
 
-/** A count element: the digits beside the icon with the given name. */
-function count(layer: Locator, code: Code, icon: 'comments' | 'views', digits: string): Locator {
+/** How a count is read aloud. */
+const spoken = {
+  en: { comments: (n: string) => `${n} comments`, views: (n: string) => `${n} views` },
+  ar: { comments: (n: string) => `عدد التعليقات: ${n}`, views: (n: string) => `عدد المشاهدات: ${n}` },
+} as const;
+
+/** A count element: the drawn digits beside the count read with its meaning. */
+function count(layer: Locator, code: Code, kind: 'comments' | 'views', digits: string): Locator {
   return layer
-    .locator('span', { has: layer.page().getByRole('img', { name: names[code][icon], exact: true }) })
-    .filter({ hasText: new RegExp(`^${digits}$`) });
+    .getByText(spoken[code][kind](digits), { exact: true })
+    .locator('..')
+    .filter({ has: layer.page().getByText(digits, { exact: true }) });
 }
 
 for (const lang of languages) {
@@ -95,7 +102,7 @@ for (const lang of languages) {
 
     test('layout one: chip and date sit at opposite ends in reading order', async ({ page }) => {
       const layer = await open(page, 'hostile one');
-      const chip = layer.getByText(hostile.category, { exact: true });
+      const chip = layer.getByText(hostile.category, { exact: true }).locator('..');
       const date = layer.getByText(hostile.date, { exact: true });
       await expect(chip).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(chip).toHaveCSS('background-color', 'rgb(181, 96, 137)');

@@ -43,6 +43,39 @@ describe('themes', () => {
   });
 });
 
+describe('focus ring and text sizes', () => {
+  /** WCAG contrast ratio of two opaque #rrggbb colours. */
+  function contrast(a: string, b: string): number {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [x, y] = [luminance(a), luminance(b)];
+    return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+  }
+
+  it.each([
+    ['light', lightTheme()],
+    ['dark', darkTheme()],
+  ] as const)('the %s theme draws a ring that stands out on its canvas', (_, theme) => {
+    const ring = CustomThemeData.focusRingColor(theme);
+    expect(contrast(ring, theme.palette.background.default)).toBeGreaterThanOrEqual(3);
+    const overrides = theme.components?.MuiButtonBase?.styleOverrides?.root as Record<string, unknown>;
+    expect(overrides['&.Mui-focusVisible']).toEqual({ outline: `2px solid ${ring}`, outlineOffset: 2 });
+  });
+
+  it('sizes the typography variants in rem on a 16 px base', () => {
+    const { typography } = lightTheme();
+    expect(typography.htmlFontSize).toBe(16);
+    for (const variant of ['body1', 'body2', 'h6', 'button', 'caption'] as const) {
+      expect(String(typography[variant].fontSize)).toMatch(/rem$/);
+    }
+  });
+});
+
 describe('cssColor', () => {
   it.each([
     [0xff41376b, '#41376b'],

@@ -167,6 +167,12 @@ export const CustomThemeData = Object.freeze({
     const colors = theme.palette.mode === 'dark' ? _DarkAppColors : _LightAppColors;
     return { borderBottom: `0.5px solid ${cssColor(colors.appBarBottomColor)}` };
   },
+  /** The keyboard-focus ring's colour: one that stands out on the theme's canvas. */
+  focusRingColor(theme: Theme): string {
+    return cssColor(
+      theme.palette.mode === 'dark' ? _DarkAppColors.accentColor : _LightAppColors.primaryColor,
+    );
+  },
 });
 
 /** Rounded top of every bottom sheet. */
@@ -221,10 +227,13 @@ interface ThemeValues {
   inputLabel?: number;
   inputBorder: number;
   inputFocusedBorder: number;
+  /** The keyboard-focus ring, drawn outside the control on the canvas. */
+  focusRing: number;
 }
 
 function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
   const c = cssColor;
+  const focusRing = { outline: `2px solid ${c(v.focusRing)}`, outlineOffset: 2 };
   return createTheme({
     direction,
     colorScheme: v.scheme,
@@ -244,12 +253,16 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
       fontWeightRegular: 400,
       fontWeightMedium: 500,
       fontWeightBold: 700,
+      // Every variant's size is in rem on this base, so it follows the reader's text size.
+      htmlFontSize: 16,
+      fontSize: 14,
       button: { textTransform: 'none' },
     },
     components: {
       MuiCssBaseline: {
         styleOverrides: {
           body: { overscrollBehaviorX: 'none', backgroundColor: c(v.canvas) },
+          ':focus-visible': focusRing,
           '@media (prefers-reduced-motion: reduce)': {
             '*, *::before, *::after': {
               animationDuration: '0.01ms !important',
@@ -257,6 +270,14 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
             },
           },
         },
+      },
+      MuiButtonBase: {
+        // The ripple's faint focus glow is not enough to find the focus by.
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+      },
+      MuiIconButton: {
+        // A finger-sized target whatever the icon's size; the icon is drawn as it was.
+        styleOverrides: { root: { minWidth: 44, minHeight: 44 } },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
@@ -299,7 +320,7 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
       },
       MuiInputLabel: {
         styleOverrides: {
-          root: { fontSize: 15, ...(v.inputLabel !== undefined ? { color: c(v.inputLabel) } : {}) },
+          root: { fontSize: rem(15), ...(v.inputLabel !== undefined ? { color: c(v.inputLabel) } : {}) },
         },
       },
       MuiOutlinedInput: {
@@ -328,6 +349,7 @@ const lightValues: ThemeValues = {
   indicator: _LightAppColors.primaryColor,
   inputBorder: _LightAppColors.inputEnabledBorderColor,
   inputFocusedBorder: _LightAppColors.primaryColor,
+  focusRing: _LightAppColors.primaryColor,
 };
 
 const darkValues: ThemeValues = {
@@ -342,6 +364,7 @@ const darkValues: ThemeValues = {
   inputLabel: _DarkAppColors.inputLabelColor,
   inputBorder: _DarkAppColors.inputEnabledBorderColor,
   inputFocusedBorder: _DarkAppColors.accentColor,
+  focusRing: _DarkAppColors.accentColor,
 };
 
 const cache = new Map<string, Theme>();

@@ -21,21 +21,21 @@ function fade(shown: boolean, seconds: number, easing: string): CSSObject {
   };
 }
 
-function PlaceholderImage() {
+function PlaceholderImage({ alt = '' }: { alt?: string }) {
   return (
     <img
       src={placeholderAsset}
-      alt=""
+      alt={alt}
       decoding="async"
       css={{ display: 'block', width: '100%', height: '100%', ...cover }}
     />
   );
 }
 
-/** The filled circle with an exclamation mark. */
-function ErrorIcon() {
+/** The filled circle with an exclamation mark, standing in for the picture it replaces. */
+function ErrorIcon({ alt }: { alt: string }) {
   return (
-    <SvgIcon sx={{ color: 'text.primary' }}>
+    <SvgIcon sx={{ color: 'text.primary' }} titleAccess={alt || undefined}>
       <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />
     </SvgIcon>
   );
@@ -47,9 +47,11 @@ interface NetworkImageProps {
   height?: number;
   /** Shown while loading; absent means the placeholder asset. */
   placeholder?: ReactNode;
+  /** The picture's text alternative; empty for a decorative one. */
+  alt: string;
 }
 
-function NetworkImage({ address, width, height, placeholder }: NetworkImageProps) {
+function NetworkImage({ address, width, height, placeholder, alt }: NetworkImageProps) {
   const [cached] = useState(() => loadedAddresses.has(address));
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(cached ? 'loaded' : 'loading');
   const loaded = status === 'loaded';
@@ -66,13 +68,13 @@ function NetworkImage({ address, width, height, placeholder }: NetworkImageProps
     >
       {status === 'failed' ? (
         <span css={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ErrorIcon />
+          <ErrorIcon alt={alt} />
         </span>
       ) : (
         <>
           <img
             src={address}
-            alt=""
+            alt={alt}
             decoding="async"
             onLoad={() => {
               loadedAddresses.add(address);
@@ -82,7 +84,7 @@ function NetworkImage({ address, width, height, placeholder }: NetworkImageProps
             css={{ ...fill, display: 'block', ...cover, ...fade(loaded, 0.5, 'ease-in') }}
           />
           {!cached && (
-            <span css={{ ...fill, ...fade(!loaded, 1, 'ease-out') }}>
+            <span aria-hidden css={{ ...fill, ...fade(!loaded, 1, 'ease-out') }}>
               {placeholder === undefined ? <PlaceholderImage /> : placeholder}
             </span>
           )}
@@ -96,15 +98,27 @@ function NetworkImage({ address, width, height, placeholder }: NetworkImageProps
  * A remote picture, scaled to cover a `width` × `height` box (a missing dimension fills the surrounding box).
  * While loading it shows `placeholder` when one is given (`null` or an empty fragment shows nothing),
  * otherwise the placeholder asset; a failed load shows the error icon. An empty address gives the
- * placeholder asset, sized by the caller's box.
+ * placeholder asset, sized by the caller's box. `alt` is its text alternative (none: decorative).
  */
 export function cachedImageWidget(
   address: string,
-  { width, height, placeholder }: { width?: number; height?: number; placeholder?: ReactNode } = {},
+  {
+    width,
+    height,
+    placeholder,
+    alt = '',
+  }: { width?: number; height?: number; placeholder?: ReactNode; alt?: string } = {},
 ): ReactNode {
-  if (!address) return <PlaceholderImage />;
+  if (!address) return <PlaceholderImage alt={alt} />;
   return (
-    <NetworkImage key={address} address={address} width={width} height={height} placeholder={placeholder} />
+    <NetworkImage
+      key={address}
+      address={address}
+      width={width}
+      height={height}
+      placeholder={placeholder}
+      alt={alt}
+    />
   );
 }
 

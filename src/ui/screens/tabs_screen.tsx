@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { Heart, House, LayoutGrid, Search, Settings, type LucideIcon } from 'lucide-react';
-import { cssColor } from '@/core/common/theme';
+import { cssColor, rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
@@ -70,9 +70,19 @@ export function TabsScreen() {
               paddingInline: 0,
             },
             '& .MuiBottomNavigationAction-root.Mui-selected': { color: selected },
+            // The theme's ring would vanish on the bar's own colour.
+            '& .MuiBottomNavigationAction-root.Mui-focusVisible': {
+              outline: '2px solid #ffffff',
+              outlineOffset: -4,
+            },
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-              fontSize: 12,
+              fontSize: rem(12),
               lineHeight: 1.2,
+              // Larger text shortens a long label rather than pushing it out of its item.
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
             },
           }}
         >

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { Heart, Pencil } from 'lucide-react';
-import { cssColor } from '@/core/common/theme';
+import { cssColor, rem } from '@/core/common/theme';
 import { DummyComments } from '@/core/demo_data/dummy_comments';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
 import type { Comment } from '@/core/models/comment_model';
@@ -11,6 +11,7 @@ import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { toolkitText } from '@/toolkit/texts';
 import { AddNewComment } from '@/ui/widgets/comments/add_new_comment';
+import { CountText } from '@/ui/widgets/common/count_text';
 
 function _addNewComment(context: BuildContext): void {
   void showModalBottomSheet(context, () => <AddNewComment />, { isScrollControlled: true });
@@ -28,10 +29,10 @@ function CommentRow({ comment }: { comment: Comment }) {
             {cachedImageWidget(comment.avatar, { width: 45, height: 45, placeholder: <></> })}
           </div>
           <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-            <span dir="auto" css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-              {comment.name}
+            <span css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+              <bdi>{comment.name}</bdi>
             </span>
-            <time dateTime={comment.date.toISOString()} css={{ fontSize: 14, color: meta }}>
+            <time dateTime={comment.date.toISOString()} css={{ fontSize: rem(14), color: meta }}>
               {/* The default form, wrapping between its date and its time on narrow screens. */}
               <span css={{ whiteSpace: 'nowrap' }}>{formatDate(comment.date, defaultDatePart)}</span>{' '}
               <span css={{ whiteSpace: 'nowrap' }}>{formatDate(comment.date, defaultTimePart)}</span>
@@ -39,18 +40,25 @@ function CommentRow({ comment }: { comment: Comment }) {
           </div>
         </div>
         <div css={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: meta }}>
-          <span>{comment.likesCount}</span>
+          <span css={{ position: 'relative' }}>
+            <CountText kind="likes" count={comment.likesCount} />
+          </span>
           <IconButton
             aria-label={toolkitText(context, 'like')}
             aria-pressed={comment.isLiked}
-            sx={{ padding: '6px', marginBlock: '-6px', marginInlineEnd: '-6px', color: 'inherit' }}
+            // A 44 × 44 target around the 21-size heart that takes no room of its own beyond the icon.
+            sx={{ padding: '11.5px', marginBlock: '-11.5px', marginInlineEnd: '-11.5px', color: 'inherit' }}
           >
-            {comment.isLiked ? <Heart size={21} color="red" fill="red" /> : <Heart size={21} color={meta} />}
+            {comment.isLiked ? (
+              <Heart size={21} color="red" fill="red" aria-hidden />
+            ) : (
+              <Heart size={21} color={meta} aria-hidden />
+            )}
           </IconButton>
         </div>
       </div>
-      <p dir="auto" css={{ margin: 0, marginTop: 10, overflowWrap: 'anywhere', textAlign: 'start' }}>
-        {comment.text}
+      <p css={{ margin: 0, marginTop: 10, overflowWrap: 'anywhere' }}>
+        <bdi>{comment.text}</bdi>
       </p>
     </li>
   );
@@ -71,7 +79,7 @@ export function CommentsScreen() {
               aria-label={toolkitText(context, 'addComment')}
               onClick={() => _addNewComment(context)}
             >
-              <Pencil size={22} />
+              <Pencil size={22} aria-hidden />
             </IconButton>
           }
         />

@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { Heart, MessageCircle, Share } from 'lucide-react';
 import type { Post } from '@/core/models/post_model';
+import { rem } from '@/core/common/theme';
 import { cachedImageWidget, placeholderAsset } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
@@ -26,7 +27,15 @@ interface NaturalSize {
  * is given and centred. `bounded` fits it into a box of fixed height (the collapsing header);
  * otherwise it fits the width and takes the height its proportions ask for.
  */
-export function PostImage({ address, bounded = false }: { address: string; bounded?: boolean }) {
+export function PostImage({
+  address,
+  alt,
+  bounded = false,
+}: {
+  address: string;
+  alt: string;
+  bounded?: boolean;
+}) {
   const [natural, setNatural] = useState<NaturalSize | null>(null);
   // The picture's own size is read when it (or the placeholder asset) finishes loading.
   const watch = useCallback(
@@ -69,7 +78,7 @@ export function PostImage({ address, bounded = false }: { address: string; bound
           flexShrink: 0,
         }}
       >
-        {cachedImageWidget(address)}
+        {cachedImageWidget(address, { alt })}
       </div>
     </div>
   );
@@ -78,7 +87,11 @@ export function PostImage({ address, bounded = false }: { address: string; bound
 /** A post's title: 18, bold, over as many lines as it needs. */
 export function PostTitle({ title, level }: { title: string; level: 'h1' | 'h2' }) {
   const Heading = level;
-  return <Heading css={{ margin: 0, fontSize: 18, fontWeight: 700, lineHeight: 1.4 }}>{title}</Heading>;
+  return (
+    <Heading css={{ margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}>
+      <bdi>{title}</bdi>
+    </Heading>
+  );
 }
 
 /** The heart outline; it takes taps and changes nothing. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { AppColorsTheme, cssColor, CustomThemeData } from '@/core/common/theme';
+import { AppColorsTheme, cssColor, CustomThemeData, rem } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { BackButton } from '@/toolkit/scaffold';
@@ -83,7 +83,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
       >
         <CollapsingHeader
           scroller={scroller}
-          background={<PostImage address={post.image} bounded />}
+          background={<PostImage address={post.image} alt={post.title} bounded />}
           actions={options.showFavoriteButton ? <FavoriteButton /> : null}
         />
         <main
@@ -110,7 +110,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
               <span
                 css={{
                   color: '#fff',
-                  fontSize: 13.5,
+                  fontSize: rem(13.5),
                   paddingInline: 13,
                   paddingTop: 3,
                   paddingBottom: 2,
@@ -118,7 +118,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
                   backgroundColor: cssColor(AppColorsTheme.mainSecondaryColor),
                 }}
               >
-                {post.category}
+                <bdi>{post.category}</bdi>
               </span>
             ) : (
               <span />

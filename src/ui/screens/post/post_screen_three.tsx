@@ -22,7 +22,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
     <Scaffold
       appBar={
         <AppBar
-          title={options.showCategory ? post.category : undefined}
+          title={options.showCategory ? <bdi>{post.category}</bdi> : undefined}
           actions={
             <>
               {options.showFavoriteButton ? <FavoriteButton /> : null}
@@ -50,7 +50,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
               {options.showDate ? <PostDate date={post.date} options={options} /> : null}
             </div>
           </div>
-          <PostImage address={post.image} />
+          <PostImage address={post.image} alt={post.title} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
             <PostBodyAndTags post={post} options={options} />
           </div>

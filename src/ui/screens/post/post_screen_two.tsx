@@ -1,4 +1,5 @@
 import type { Post } from '@/core/models/post_model';
+import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostScreenTopBar } from '@/ui/widgets/posts/screens/post_screen_top_bar';
@@ -14,24 +15,33 @@ import {
 
 /** Post layout two: a plain app bar, the meta strip under it, and the picture and text scrolling below. */
 export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+  const context = useBuildContext();
   return (
     <Scaffold
       appBar={
-        <>
-          <AppBar
-            actions={
-              <>
-                {options.showFavoriteButton ? <FavoriteButton /> : null}
-                {options.showShareButton ? <ShareButton /> : null}
-              </>
-            }
-          />
-          <PostScreenTopBar post={post} options={options} />
-        </>
+        <AppBar
+          actions={
+            <>
+              {options.showFavoriteButton ? <FavoriteButton /> : null}
+              {options.showShareButton ? <ShareButton /> : null}
+            </>
+          }
+        />
       }
       body={
         <>
-          <PostImage address={post.image} />
+          {/* Part of the page's content, held in place while the rest scrolls under it. */}
+          <div
+            css={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 1,
+              backgroundColor: context.theme.palette.background.default,
+            }}
+          >
+            <PostScreenTopBar post={post} options={options} />
+          </div>
+          <PostImage address={post.image} alt={post.title} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
             <PostTitle title={post.title} level="h2" />
             <PostBodyAndTags post={post} options={options} />

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { RequiredTextFields, type RequiredFieldSpec } from '@/ui/widgets/common/required_text_fields';
@@ -39,7 +40,9 @@ export function AddNewComment() {
         paddingBottom: 'calc(20px + env(safe-area-inset-bottom))',
       }}
     >
-      <h2 css={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{transulate(context, 'add_your_comment')}</h2>
+      <h2 css={{ margin: 0, fontSize: rem(20), fontWeight: 700 }}>
+        {transulate(context, 'add_your_comment')}
+      </h2>
       <RequiredTextFields form={form} fields={fields} />
       <Button
         type="submit"

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColorsTheme, cssColor } from '@/core/common/theme';
+import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 
@@ -42,19 +42,23 @@ export function SectionContainer({
           gap: 8,
         }}
       >
-        <h2 id={headingId} css={{ margin: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.3, minWidth: 0 }}>
+        <h2
+          id={headingId}
+          css={{ margin: 0, fontSize: rem(20), fontWeight: 700, lineHeight: 1.3, minWidth: 0 }}
+        >
           {title}
         </h2>
         <ButtonBase
           onClick={onMore}
           sx={{
             flex: 'none',
-            minHeight: 40,
+            minHeight: 44,
+            minWidth: 44,
             paddingInline: 1,
             marginInlineEnd: -1,
             borderRadius: 1,
             fontFamily: 'inherit',
-            fontSize: 14,
+            fontSize: rem(14),
             color: cssColor(AppColorsTheme.mainSecondaryColor),
           }}
         >

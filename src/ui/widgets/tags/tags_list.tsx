@@ -1,5 +1,5 @@
 import type { Tag } from '@/core/models/tag_model';
-import { cssColor } from '@/core/common/theme';
+import { cssColor, rem } from '@/core/common/theme';
 import { useBuildContext } from '@/toolkit/build_context';
 
 /** A post's tags as pill chips flowing from the start edge onto further lines. */
@@ -12,7 +12,7 @@ export function TagsList({ tags }: { tags: readonly Tag[] }) {
         <li
           key={index}
           css={{
-            fontSize: 13,
+            fontSize: rem(13),
             paddingInline: 10,
             paddingBlock: 4,
             backgroundColor: cssColor(fill),
@@ -22,7 +22,7 @@ export function TagsList({ tags }: { tags: readonly Tag[] }) {
             marginBottom: 10,
           }}
         >
-          {tag.name}
+          <bdi>{tag.name}</bdi>
         </li>
       ))}
     </ul>

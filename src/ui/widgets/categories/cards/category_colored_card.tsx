@@ -1,9 +1,10 @@
 import type { CSSObject } from '@emotion/react';
-import { AppColorsTheme, cssColor } from '@/core/common/theme';
+import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
 import { CategoryPostsCountStyle } from '@/core/enums/ui/categories_enums';
 import type { Category } from '@/core/models/category_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import type { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
+import { CountText } from '@/ui/widgets/common/count_text';
 
 export interface CategoryTileCardProps {
   category: Category;
@@ -32,17 +33,20 @@ export function PostsCountBadge({ category, style }: { category: Category; style
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: 40,
-        height: 40,
+        // Grows with larger text rather than cutting the digits off.
+        minWidth: 40,
+        minHeight: 40,
         paddingTop: 5,
+        paddingInline: 4,
         borderRadius: style === CategoryPostsCountStyle.sequareBadge ? 8 : 30,
         backgroundColor: cssColor(AppColorsTheme.mainAccentColor),
         color: context.theme.palette.text.primary,
-        fontSize: 14,
+        fontSize: rem(14),
         fontWeight: 700,
+        position: 'relative',
       }}
     >
-      {category.postsCount}
+      <CountText kind="posts" count={category.postsCount} />
     </span>
   );
 }
@@ -88,11 +92,13 @@ export function CategoryTile({
       ) : null}
       <div css={{ marginTop: 'auto' }}>
         {options.showName ? (
-          <p css={{ margin: '0 0 4px', fontSize: 20, fontWeight: 700, lineHeight: 1.25 }}>{category.name}</p>
+          <p css={{ margin: '0 0 4px', fontSize: rem(20), fontWeight: 700, lineHeight: 1.25 }}>
+            <bdi>{category.name}</bdi>
+          </p>
         ) : null}
         {options.showDescription ? (
-          <p css={{ margin: '0 0 6px', fontSize: 15, fontWeight: 600, lineHeight: 1.25 }}>
-            {category.description}
+          <p css={{ margin: '0 0 6px', fontSize: rem(15), fontWeight: 600, lineHeight: 1.25 }}>
+            <bdi>{category.description}</bdi>
           </p>
         ) : null}
       </div>

@@ -1,5 +1,5 @@
 import type { CSSObject } from '@emotion/react';
-import { cssColor } from '@/core/common/theme';
+import { cssColor, rem } from '@/core/common/theme';
 import type { Category } from '@/core/models/category_model';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -56,11 +56,13 @@ export function CategoryListCard({
       ) : null}
       <div css={{ flex: 1, minWidth: 0, marginInlineEnd: 8 }}>
         {options.showName ? (
-          <p css={{ margin: '0 0 3px', fontSize: 18, fontWeight: 700, lineHeight: 1.3 }}>{category.name}</p>
+          <p css={{ margin: '0 0 3px', fontSize: rem(18), fontWeight: 700, lineHeight: 1.3 }}>
+            <bdi>{category.name}</bdi>
+          </p>
         ) : null}
         {options.showDescription ? (
-          <p css={{ margin: '0 0 6px', fontSize: 14, fontWeight: 500, lineHeight: 1.4 }}>
-            {category.description}
+          <p css={{ margin: '0 0 6px', fontSize: rem(14), fontWeight: 500, lineHeight: 1.4 }}>
+            <bdi>{category.description}</bdi>
           </p>
         ) : null}
       </div>

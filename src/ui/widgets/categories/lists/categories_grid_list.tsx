@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { CustomThemeData } from '@/core/common/theme';
 import { CategoriesGridListType } from '@/core/enums/ui/categories_enums';
 import type { Category } from '@/core/models/category_model';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -13,7 +14,6 @@ import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_
 /** Wraps a category card in a button that opens the category's page; it draws no ink of its own. */
 export function CategoryTapTarget({ category, children }: { category: Category; children: ReactNode }) {
   const context = useBuildContext();
-  const { palette } = context.theme;
   return (
     <ButtonBase
       component="div"
@@ -28,7 +28,12 @@ export function CategoryTapTarget({ category, children }: { category: Category; 
         minWidth: 0,
         textAlign: 'start',
         WebkitTapHighlightColor: 'transparent',
-        '&.Mui-focusVisible > *': { outline: `2px solid ${palette.primary.main}`, outlineOffset: 2 },
+        // The ring goes around the card, not the wrapper.
+        '&.Mui-focusVisible': { outline: 'none' },
+        '&.Mui-focusVisible > *': {
+          outline: `2px solid ${CustomThemeData.focusRingColor(context.theme)}`,
+          outlineOffset: 2,
+        },
       }}
     >
       {children}

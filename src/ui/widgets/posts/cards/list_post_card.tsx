@@ -36,7 +36,7 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
       <div
         css={{ flex: 'none', width: imageWidth, height: imageHeight, borderRadius: 10, overflow: 'hidden' }}
       >
-        {cachedImageWidget(post.image)}
+        {cachedImageWidget(post.image, { alt: post.title })}
       </div>
       <div css={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <h3 css={titleStyle}>
@@ -49,10 +49,12 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
               )
             }
           >
-            {post.title}
+            <bdi>{post.title}</bdi>
           </CardTapButton>
         </h3>
-        <p css={excerptStyle(colors.cardSubheadColor)}>{post.excerpt}</p>
+        <p css={excerptStyle(colors.cardSubheadColor)}>
+          <bdi>{post.excerpt}</bdi>
+        </p>
         <PostMetaRow post={post} />
       </div>
     </article>

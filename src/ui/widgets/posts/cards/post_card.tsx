@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
-import { AppColorsTheme, cssColor } from '@/core/common/theme';
+import { AppColorsTheme, cssColor, CustomThemeData, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import type { Post } from '@/core/models/post_model';
 import { cachedImageWidget } from '@/core/utils/tools';
@@ -21,7 +21,7 @@ export function lineClamp(lines: number): CSSObject {
 export const excerptStyle = (color: number): CSSObject => ({
   margin: '0 0 8px',
   color: cssColor(color),
-  fontSize: 14,
+  fontSize: rem(14),
   lineHeight: 1.45,
   textAlign: 'justify',
   ...lineClamp(2),
@@ -29,7 +29,7 @@ export const excerptStyle = (color: number): CSSObject => ({
 
 export const titleStyle: CSSObject = {
   margin: '0 0 8px',
-  fontSize: 16,
+  fontSize: rem(16),
   fontWeight: 500,
   lineHeight: 1.4,
   overflowWrap: 'anywhere',
@@ -69,7 +69,10 @@ export function CardTapButton({
         '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius, zIndex: 1 },
         '&:active::after': { backgroundColor: palette.action.hover },
         '&:focus-visible': { outline: 'none' },
-        '&:focus-visible::after': { outline: `2px solid ${palette.primary.main}`, outlineOffset: -2 },
+        '&:focus-visible::after': {
+          outline: `2px solid ${CustomThemeData.focusRingColor(context.theme)}`,
+          outlineOffset: -2,
+        },
       }}
     >
       {children}
@@ -96,16 +99,16 @@ export function PostMetaRow({ post }: { post: Post }) {
           borderRadius: 30,
           backgroundColor: cssColor(AppColorsTheme.mainSecondaryColor),
           color: '#fff',
-          fontSize: 13.5,
+          fontSize: rem(13.5),
           lineHeight: 1.4,
           overflowWrap: 'anywhere',
         }}
       >
-        {post.category}
+        <bdi>{post.category}</bdi>
       </span>
       <time
         dateTime={post.date.toISOString()}
-        css={{ color: cssColor(context.theme.customColors.cardMetaColor), fontSize: 14 }}
+        css={{ color: cssColor(context.theme.customColors.cardMetaColor), fontSize: rem(14) }}
       >
         {formatTimeAgeValue(context, post.date)}
       </time>
@@ -149,7 +152,7 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, options }:
           borderRadius: `${borderRadius}px ${borderRadius}px 0 0`,
         }}
       >
-        {cachedImageWidget(post.image)}
+        {cachedImageWidget(post.image, { alt: post.title })}
       </div>
       <div css={{ padding: 15, textAlign: 'start' }}>
         <h3 css={titleStyle}>
@@ -162,10 +165,16 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, options }:
               )
             }
           >
-            <span css={titleMaxLines === undefined ? undefined : lineClamp(titleMaxLines)}>{post.title}</span>
+            <span css={titleMaxLines === undefined ? undefined : lineClamp(titleMaxLines)}>
+              <bdi>{post.title}</bdi>
+            </span>
           </CardTapButton>
         </h3>
-        {options.showExcerpt ? <p css={excerptStyle(colors.cardSubheadColor)}>{post.excerpt}</p> : null}
+        {options.showExcerpt ? (
+          <p css={excerptStyle(colors.cardSubheadColor)}>
+            <bdi>{post.excerpt}</bdi>
+          </p>
+        ) : null}
         <PostMetaRow post={post} />
       </div>
     </article>

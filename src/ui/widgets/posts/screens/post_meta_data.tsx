@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Eye, MessageCircle, type LucideIcon } from 'lucide-react';
-import { cssColor } from '@/core/common/theme';
+import { cssColor, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import { formatDate } from '@/core/utils/date_formats';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
-import { toolkitText } from '@/toolkit/texts';
+import { countLabel, visuallyHidden } from '@/ui/widgets/common/count_text';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 
 /**
  * One count element of a post screen: the icon at 14, a gap of 3, then the digits with a
- * top margin of 5. `color` paints both (default: the inherited text colour); `label`
- * names the icon for assistive technology.
+ * top margin of 5. `color` paints both (default: the inherited text colour); `label` is
+ * what assistive technology reads instead ("23 comments").
  */
 export function _postMetaData(
   Icon: LucideIcon,
@@ -19,9 +19,12 @@ export function _postMetaData(
   { label, color }: { label: string; color?: string },
 ): ReactNode {
   return (
-    <span css={{ display: 'inline-flex', alignItems: 'center', gap: 3, color }}>
-      <Icon size={14} role="img" aria-label={label} />
-      <span css={{ marginTop: 5 }}>{text}</span>
+    <span css={{ position: 'relative', display: 'inline-flex', alignItems: 'center', gap: 3, color }}>
+      <Icon size={14} aria-hidden />
+      <span aria-hidden css={{ marginTop: 5 }}>
+        {text}
+      </span>
+      <span css={visuallyHidden}>{label}</span>
     </span>
   );
 }
@@ -41,12 +44,15 @@ export function PostCounts({
     <>
       {options.showCommentsCount
         ? _postMetaData(MessageCircle, String(post.commentsCount), {
-            label: toolkitText(context, 'comments'),
+            label: countLabel(context, 'comments', post.commentsCount),
             color,
           })
         : null}
       {options.showViewsCount
-        ? _postMetaData(Eye, String(post.viewsCount), { label: toolkitText(context, 'views'), color })
+        ? _postMetaData(Eye, String(post.viewsCount), {
+            label: countLabel(context, 'views', post.viewsCount),
+            color,
+          })
         : null}
     </>
   );
@@ -58,7 +64,7 @@ export function PostDate({ date, options }: { date: Date; options: ScreenPostDat
   return (
     <time
       dateTime={date.toISOString()}
-      css={{ fontSize: 14, color: cssColor(context.theme.customColors.cardMetaColor) }}
+      css={{ fontSize: rem(14), color: cssColor(context.theme.customColors.cardMetaColor) }}
     >
       {options.showTimeAgo ? formatTimeAgeValue(context, date) : formatDate(date, options.dateFormat)}
     </time>

@@ -11,16 +11,22 @@ import { CommentsScreen } from '@/ui/screens/comments/comments_screen';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostCounts } from './post_meta_data';
 
-/** A bare 20-size icon that takes taps without outline or ink. */
+/**
+ * A bare 20-size icon that takes taps without outline or ink. Its 44 × 44 target reaches 10 towards
+ * its neighbour (half the 20 gap) and 14 to the `outer` side; the layout sees only the icon.
+ */
 function BareIconButton({
   label,
   onClick,
+  outer,
   children,
 }: {
   label: string;
   onClick?: () => void;
+  outer: 'start' | 'end';
   children: ReactNode;
 }) {
+  const [start, end] = outer === 'start' ? [14, 10] : [10, 14];
   return (
     <ButtonBase
       disableRipple
@@ -28,9 +34,12 @@ function BareIconButton({
       onClick={onClick}
       sx={{
         borderRadius: '50%',
-        // A finger-sized target around the 20-size icon; the layout sees only the icon.
-        padding: '10px',
-        margin: '-10px',
+        paddingBlock: '12px',
+        marginBlock: '-12px',
+        paddingInlineStart: `${start}px`,
+        paddingInlineEnd: `${end}px`,
+        marginInlineStart: `${-start}px`,
+        marginInlineEnd: `${-end}px`,
         '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -6 },
       }}
     >
@@ -68,14 +77,15 @@ export function PostScreenBottomBar({ post, options }: { post: Post; options: Sc
           {options.showCommentsButton ? (
             <BareIconButton
               label={toolkitText(context, 'comments')}
+              outer="start"
               onClick={() => void Navigator.push(context, <CommentsScreen />)}
             >
-              <MessageCircle size={20} />
+              <MessageCircle size={20} aria-hidden />
             </BareIconButton>
           ) : null}
           {options.showShareButton ? (
-            <BareIconButton label={toolkitText(context, 'share')}>
-              <Share size={20} />
+            <BareIconButton label={toolkitText(context, 'share')} outer="end">
+              <Share size={20} aria-hidden />
             </BareIconButton>
           ) : null}
         </div>

@@ -1,4 +1,4 @@
-import { CustomThemeData } from '@/core/common/theme';
+import { CustomThemeData, rem } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
@@ -21,8 +21,8 @@ export function PostScreenTopBar({ post, options }: { post: Post; options: Scree
     >
       <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         {options.showCategory ? (
-          <span css={{ fontSize: 26, fontWeight: 700, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
-            {post.category}
+          <span css={{ fontSize: rem(26), fontWeight: 700, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
+            <bdi>{post.category}</bdi>
           </span>
         ) : null}
         {options.showDate ? <PostDate date={post.date} options={options} /> : null}

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Global, keyframes } from '@emotion/react';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Global } from '@emotion/react';
+import { useTheme } from '@mui/material/styles';
 import {
   NavigatorContext,
-  RouteContext,
   useBuildContext,
   type BuildContext,
   type NavigatorHandle,
-  type RouteInfo,
   type RouteKind,
 } from './build_context';
+import { focusPage } from './route_focus';
+import { LEAVE_MS, prefersReducedMotion, RouteLayer } from './route_layer';
 import { installSwipeGuard } from './swipe_guard';
 
 interface Route {
@@ -29,100 +29,7 @@ function historyDepth(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
-const slideFromEnd = keyframes`
-  from { transform: translateX(var(--route-enter-from)); }
-  to { transform: translateX(0); }
-`;
-
-const slideToEnd = keyframes`
-  from { transform: translateX(0); }
-  to { transform: translateX(var(--route-enter-from)); }
-`;
-
 const pageTouchAction = { html: { touchAction: 'pan-y pinch-zoom' } } as const;
-
-/** How long a popped route stays on screen to animate out. */
-const LEAVE_MS = 250;
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
-
-/** Overlays a route opens (menus, drawers, sheets) are drawn inside its own layer. */
-function RouteLayerTheme({ layer, children }: { layer: HTMLDivElement; children: ReactNode }) {
-  const outer = useTheme();
-  const theme = useMemo<Theme>(() => {
-    const container = () => layer;
-    const components = outer.components ?? {};
-    return {
-      ...outer,
-      components: {
-        ...components,
-        MuiModal: {
-          ...components.MuiModal,
-          defaultProps: { ...components.MuiModal?.defaultProps, container },
-        },
-        MuiPopover: {
-          ...components.MuiPopover,
-          defaultProps: { ...components.MuiPopover?.defaultProps, container },
-        },
-        MuiPopper: {
-          ...components.MuiPopper,
-          defaultProps: { ...components.MuiPopper?.defaultProps, container },
-        },
-      },
-    };
-  }, [outer, layer]);
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
-}
-
-function RouteLayer({ route, info, children }: { route?: Route; info: RouteInfo; children: ReactNode }) {
-  // The content mounts once the layer exists, so that an overlay open from the start (a sheet)
-  // is placed in the layer at once, not in the body first and moved (and remounted) later.
-  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
-  const page = !route || route.kind === 'page';
-  return (
-    <div
-      ref={setLayer}
-      inert={info.covered || info.leaving}
-      aria-hidden={info.covered || info.leaving || undefined}
-      data-route-index={info.index}
-      css={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: info.index * 10,
-        isolation: 'isolate',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        ...(page ? { backgroundColor: 'var(--route-background)' } : {}),
-        ...(route && page
-          ? {
-              animation: info.leaving
-                ? `${slideToEnd} ${LEAVE_MS}ms cubic-bezier(0.3, 0, 0.8, 0.15) forwards`
-                : `${slideFromEnd} 250ms cubic-bezier(0.2, 0, 0, 1)`,
-              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-            }
-          : {}),
-      }}
-    >
-      <RouteContext.Provider value={info}>
-        {layer ? <RouteLayerTheme layer={layer}>{children}</RouteLayerTheme> : null}
-      </RouteContext.Provider>
-    </div>
-  );
-}
-
-/** Moves the focus into a newly shown page: its title, else its first control. */
-function focusPage(layer: HTMLElement): void {
-  if (layer.contains(document.activeElement)) return;
-  const title = layer.querySelector<HTMLElement>('h1');
-  const target =
-    title ?? layer.querySelector<HTMLElement>('button, [href], input, select, textarea, [tabindex]');
-  if (!target) return;
-  if (target === title && !title.hasAttribute('tabindex')) title.tabIndex = -1;
-  target.focus({ preventScroll: true });
-}
 
 /**
  * The stack of full-page and sheet routes above `root`. Every route stays mounted while
@@ -233,7 +140,7 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
           })),
           ...leaving.map(({ route, index }) => ({ route, info: { index, covered: false, leaving: true } })),
         ].map(({ route, info }) => (
-          <RouteLayer key={route.id} route={route} info={info}>
+          <RouteLayer key={route.id} kind={route.kind} info={info}>
             {route.element}
           </RouteLayer>
         ))}

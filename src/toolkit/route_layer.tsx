@@ -1,0 +1,95 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { RouteContext, type RouteInfo, type RouteKind } from './build_context';
+
+const slideFromEnd = keyframes`
+  from { transform: translateX(var(--route-enter-from)); }
+  to { transform: translateX(0); }
+`;
+
+const slideToEnd = keyframes`
+  from { transform: translateX(0); }
+  to { transform: translateX(var(--route-enter-from)); }
+`;
+
+/** How long a popped route stays on screen to animate out. */
+export const LEAVE_MS = 250;
+
+export function prefersReducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+/** Overlays a route opens (menus, drawers, sheets) are drawn inside its own layer. */
+function RouteLayerTheme({ layer, children }: { layer: HTMLDivElement; children: ReactNode }) {
+  const outer = useTheme();
+  const theme = useMemo<Theme>(() => {
+    const container = () => layer;
+    const components = outer.components ?? {};
+    return {
+      ...outer,
+      components: {
+        ...components,
+        MuiModal: {
+          ...components.MuiModal,
+          defaultProps: { ...components.MuiModal?.defaultProps, container },
+        },
+        MuiPopover: {
+          ...components.MuiPopover,
+          defaultProps: { ...components.MuiPopover?.defaultProps, container },
+        },
+        MuiPopper: {
+          ...components.MuiPopper,
+          defaultProps: { ...components.MuiPopper?.defaultProps, container },
+        },
+      },
+    };
+  }, [outer, layer]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** One route's layer: its own stacking context, inert and hidden while covered or leaving. */
+export function RouteLayer({
+  kind,
+  info,
+  children,
+}: {
+  kind?: RouteKind;
+  info: RouteInfo;
+  children: ReactNode;
+}) {
+  // The content mounts once the layer exists, so that an overlay open from the start (a sheet)
+  // is placed in the layer at once, not in the body first and moved (and remounted) later.
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  const page = !kind || kind === 'page';
+  return (
+    <div
+      ref={setLayer}
+      inert={info.covered || info.leaving}
+      aria-hidden={info.covered || info.leaving || undefined}
+      data-route-index={info.index}
+      css={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: info.index * 10,
+        isolation: 'isolate',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        ...(page ? { backgroundColor: 'var(--route-background)' } : {}),
+        ...(kind === 'page'
+          ? {
+              animation: info.leaving
+                ? `${slideToEnd} ${LEAVE_MS}ms cubic-bezier(0.3, 0, 0.8, 0.15) forwards`
+                : `${slideFromEnd} 250ms cubic-bezier(0.2, 0, 0, 1)`,
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            }
+          : {}),
+      }}
+    >
+      <RouteContext.Provider value={info}>
+        {layer ? <RouteLayerTheme layer={layer}>{children}</RouteLayerTheme> : null}
+      </RouteContext.Provider>
+    </div>
+  );
+}

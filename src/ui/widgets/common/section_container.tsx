@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
+import { HeadingLevelContext } from './heading_level';
 
 export interface SectionContainerProps {
   /** The heading, already translated. */
@@ -65,7 +66,7 @@ export function SectionContainer({
           {transulate(context, 'more')}
         </ButtonBase>
       </div>
-      {child}
+      <HeadingLevelContext.Provider value={3}>{child}</HeadingLevelContext.Provider>
     </section>
   );
 }

@@ -2,6 +2,7 @@ import { cssColor } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
+import { CardHeading } from '@/ui/widgets/common/heading_level';
 import { Navigator } from '@/toolkit/navigator';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
@@ -39,7 +40,7 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
         {cachedImageWidget(post.image, { alt: post.title })}
       </div>
       <div css={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <h3 css={titleStyle}>
+        <CardHeading css={titleStyle}>
           <CardTapButton
             borderRadius={0}
             onTap={() =>
@@ -51,7 +52,7 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
           >
             <bdi>{post.title}</bdi>
           </CardTapButton>
-        </h3>
+        </CardHeading>
         <p css={excerptStyle(colors.cardSubheadColor)}>
           <bdi>{post.excerpt}</bdi>
         </p>

@@ -5,6 +5,7 @@ import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import type { Post } from '@/core/models/post_model';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
+import { CardHeading } from '@/ui/widgets/common/heading_level';
 import { Navigator } from '@/toolkit/navigator';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
@@ -155,7 +156,7 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, options }:
         {cachedImageWidget(post.image, { alt: post.title })}
       </div>
       <div css={{ padding: 15, textAlign: 'start' }}>
-        <h3 css={titleStyle}>
+        <CardHeading css={titleStyle}>
           <CardTapButton
             borderRadius={borderRadius}
             onTap={() =>
@@ -169,7 +170,7 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, options }:
               <bdi>{post.title}</bdi>
             </span>
           </CardTapButton>
-        </h3>
+        </CardHeading>
         {options.showExcerpt ? (
           <p css={excerptStyle(colors.cardSubheadColor)}>
             <bdi>{post.excerpt}</bdi>

@@ -41,14 +41,19 @@ export function AppBar({ title, leading, actions, shape = true }: AppBarProps) {
     <AppBarBase position="static" sx={shape ? CustomThemeData.appBarShape(context.theme) : undefined}>
       <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
         {lead}
-        <Typography
-          component="h1"
-          variant="h6"
-          noWrap
-          sx={{ flex: 1, fontWeight: 700, fontSize: 20, paddingInlineStart: lead ? 1 : 1.5 }}
-        >
-          {title}
-        </Typography>
+        {/* A bar without a title leaves the page's own heading as its only h1. */}
+        {title === undefined ? (
+          <span css={{ flex: 1 }} />
+        ) : (
+          <Typography
+            component="h1"
+            variant="h6"
+            noWrap
+            sx={{ flex: 1, fontWeight: 700, fontSize: 20, paddingInlineStart: lead ? 1 : 1.5 }}
+          >
+            {title}
+          </Typography>
+        )}
         {actions}
       </Toolbar>
     </AppBarBase>

@@ -4,6 +4,7 @@ const texts = {
   en: {
     back: 'Back',
     menu: 'Open navigation menu',
+    navigation: 'Navigation menu',
     search: 'Search',
     close: 'Close',
     clear: 'Clear',
@@ -13,10 +14,13 @@ const texts = {
     views: 'Views',
     addComment: 'Add a comment',
     like: 'Like',
+    remove: 'Remove',
+    logout: 'Log out',
   },
   ar: {
     back: 'رجوع',
     menu: 'فتح قائمة التنقل',
+    navigation: 'قائمة التنقل',
     search: 'بحث',
     close: 'إغلاق',
     clear: 'مسح',
@@ -26,6 +30,8 @@ const texts = {
     views: 'المشاهدات',
     addComment: 'إضافة تعليق',
     like: 'إعجاب',
+    remove: 'إزالة',
+    logout: 'تسجيل الخروج',
   },
 } as const;
 

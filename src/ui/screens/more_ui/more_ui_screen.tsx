@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+import { cssColor } from '@/core/common/theme';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import type { Post } from '@/core/models/post_model';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
+import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostScreenOne } from '@/ui/screens/post/post_screen_one';
+import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
+import { PostScreenTwo } from '@/ui/screens/post/post_screen_two';
+import { ListTileItem } from '@/ui/widgets/common/list_tile_item';
+
+/** Each row: title key, its untranslated suffix, and the screen it opens (given the first post). */
+const rows: readonly { key: string; suffix?: string; screen: (post: Post) => ReactElement }[] = [
+  {
+    key: 'post_screen',
+    suffix: ' 1',
+    screen: (post) => <PostScreenOne post={post} options={defaultScreenPostDataOptions} />,
+  },
+  {
+    key: 'post_screen',
+    suffix: ' 2',
+    screen: (post) => <PostScreenTwo post={post} options={defaultScreenPostDataOptions} />,
+  },
+  {
+    key: 'post_screen',
+    suffix: ' 3',
+    screen: (post) => <PostScreenThree post={post} options={defaultScreenPostDataOptions} />,
+  },
+];
+
+/** Links to every tab look, post layout and state screen. */
+export function MoreUiScreen() {
+  const context = useBuildContext();
+  const post = getTransulatedDemoValues(context, DummyPosts.posts)[0];
+  const line = cssColor(context.theme.customColors.lineSeparatorColor);
+  return (
+    <Scaffold
+      appBar={<AppBar title={transulate(context, 'more_ui')} />}
+      body={
+        <ul css={{ margin: 0, padding: 15, listStyle: 'none' }}>
+          {rows.map(({ key, suffix = '', screen }, index) => (
+            <li key={index} css={{ '& + &': { borderTop: `1px solid ${line}` } }}>
+              <ListTileItem
+                title={transulate(context, key) + suffix}
+                inset={0}
+                onTap={() => void Navigator.push(context, screen(post))}
+              />
+            </li>
+          ))}
+        </ul>
+      }
+    />
+  );
+}

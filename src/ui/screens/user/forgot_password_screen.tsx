@@ -1,0 +1,35 @@
+import { transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
+import { FormLayout, useValidatedForm } from '@/ui/widgets/common/form_layout';
+import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
+
+interface ForgotPasswordForm {
+  email: string;
+}
+
+// A lone single-line field: its action key just closes the keyboard.
+const fields: readonly FormFieldSpec<ForgotPasswordForm>[] = [
+  { name: 'email', label: 'email_field', required: 'email_field_required', action: 'done' },
+];
+
+/** Asks for the e-mail address of a forgotten password; only checks that it is filled. */
+export function ForgotPasswordScreen() {
+  const context = useBuildContext();
+  const form = useValidatedForm<ForgotPasswordForm>({ email: '' });
+  const _onForgotPassword = form.handleSubmit(() => {});
+  return (
+    <Scaffold
+      appBar={<AppBar />}
+      body={
+        <FormLayout
+          form={form}
+          fields={fields}
+          onSubmit={() => void _onForgotPassword()}
+          heading={transulate(context, 'forgot_password')}
+          submitLabel={transulate(context, 'send')}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { useForm, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { rem } from '@/core/common/theme';
+import { FormTextFields, type FormFieldSpec } from './form_text_fields';
+
+/** A form that validates only when its button is pressed and leaves the focus where it is. */
+export function useValidatedForm<T extends FieldValues>(defaultValues: DefaultValues<T>): UseFormReturn<T> {
+  return useForm<T>({ mode: 'onSubmit', reValidateMode: 'onSubmit', shouldFocusError: false, defaultValues });
+}
+
+export interface FormLayoutProps<T extends FieldValues> {
+  form: UseFormReturn<T>;
+  fields: readonly FormFieldSpec<T>[];
+  /** Runs the form's validation; the outcome is not used. */
+  onSubmit: () => void;
+  submitLabel: string;
+  /** A heading above the fields, for pages whose bar has no title. */
+  heading?: string;
+  /** Between the fields and the button. */
+  beforeSubmit?: ReactNode;
+  /** Below the button. */
+  afterSubmit?: ReactNode;
+}
+
+/** The layout of the app's page forms: fields stretched to the width, then a full-width raised button. */
+export function FormLayout<T extends FieldValues>({
+  form,
+  fields,
+  onSubmit,
+  submitLabel,
+  heading,
+  beforeSubmit,
+  afterSubmit,
+}: FormLayoutProps<T>) {
+  return (
+    <form
+      noValidate
+      autoComplete="off"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+      css={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20, padding: 20 }}
+    >
+      {heading !== undefined && (
+        <h1 css={{ margin: 0, marginBlockEnd: 10, fontSize: rem(26), fontWeight: 700, lineHeight: 1.3 }}>
+          {heading}
+        </h1>
+      )}
+      <FormTextFields form={form} fields={fields} />
+      {beforeSubmit}
+      <Button
+        type="submit"
+        variant="contained"
+        // A tap on the button leaves the focus (and the on-screen keyboard) where it is.
+        onMouseDown={(event) => event.preventDefault()}
+        sx={{ color: '#fff', fontSize: rem(16), fontWeight: 700 }}
+      >
+        {submitLabel}
+      </Button>
+      {afterSubmit}
+    </form>
+  );
+}

@@ -20,7 +20,7 @@ const chipStyle: CSSObject = {
   minHeight: 34,
   paddingInline: '12px',
   border: `1px solid ${secondary}`,
-  borderRadius: 8,
+  borderRadius: '8px',
   fontFamily: 'inherit',
   fontSize: rem(14),
   fontWeight: 600,

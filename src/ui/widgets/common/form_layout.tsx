@@ -41,7 +41,7 @@ export function FormLayout<T extends FieldValues>({
         event.preventDefault();
         onSubmit();
       }}
-      css={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20, padding: 20 }}
+      css={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 15, padding: 15 }}
     >
       {heading !== undefined && (
         <h1 css={{ margin: 0, marginBlockEnd: 10, fontSize: rem(26), fontWeight: 700, lineHeight: 1.3 }}>

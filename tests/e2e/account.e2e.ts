@@ -27,6 +27,13 @@ function field(layer: Locator, code: Code, label: string): Locator {
   return layer.getByLabel(text(code, label), { exact: true });
 }
 
+/** Opens a drawer entry, then taps the link or row `key` on that page. */
+async function through(page: Page, code: Code, entry: string, key: string): Promise<Locator> {
+  const layer = await fromDrawer(page, code, entry);
+  await layer.getByRole('button', { name: text(code, key) }).click();
+  return top(page);
+}
+
 /** Each form: how to reach it, its submit key, and its fields as label key → message key. */
 const forms: readonly {
   name: string;
@@ -45,14 +52,7 @@ const forms: readonly {
   },
   {
     name: 'register',
-    open: async (page, code) => {
-      await (
-        await fromDrawer(page, code, 'login')
-      )
-        .getByRole('button', { name: text(code, 'register_now') })
-        .click();
-      return top(page);
-    },
+    open: (page, code) => through(page, code, 'login', 'register_now'),
     submit: 'register',
     fields: [
       ['first_name', 'first_name_required'],
@@ -63,27 +63,13 @@ const forms: readonly {
   },
   {
     name: 'forgot password',
-    open: async (page, code) => {
-      await (
-        await fromDrawer(page, code, 'login')
-      )
-        .getByRole('button', { name: text(code, 'forgot_password?') })
-        .click();
-      return top(page);
-    },
+    open: (page, code) => through(page, code, 'login', 'forgot_password?'),
     submit: 'send',
     fields: [['email_field', 'email_field_required']],
   },
   {
     name: 'edit profile',
-    open: async (page, code) => {
-      await (
-        await fromDrawer(page, code, 'my_account')
-      )
-        .getByRole('button', { name: text(code, 'edit_profile') })
-        .click();
-      return top(page);
-    },
+    open: (page, code) => through(page, code, 'my_account', 'edit_profile'),
     submit: 'save_changes',
     fields: [
       ['first_name', 'first_name_required'],
@@ -93,14 +79,7 @@ const forms: readonly {
   },
   {
     name: 'change password',
-    open: async (page, code) => {
-      await (
-        await fromDrawer(page, code, 'my_account')
-      )
-        .getByRole('button', { name: text(code, 'change_password') })
-        .click();
-      return top(page);
-    },
+    open: (page, code) => through(page, code, 'my_account', 'change_password'),
     submit: 'save_changes',
     fields: [
       ['current_password', 'current_password_required', true],

@@ -1,6 +1,5 @@
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { FormLayout, useValidatedForm } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 
@@ -41,16 +40,12 @@ export function ChangePasswordScreen() {
   const form = useValidatedForm<ChangePasswordForm>({ current: '', next: '', confirmation: '' });
   const _onChangePassword = form.handleSubmit(() => {});
   return (
-    <Scaffold
-      appBar={<AppBar title={transulate(context, 'change_password')} />}
-      body={
-        <FormLayout
-          form={form}
-          fields={fields}
-          onSubmit={() => void _onChangePassword()}
-          submitLabel={transulate(context, 'save_changes')}
-        />
-      }
+    <FormLayout
+      title={transulate(context, 'change_password')}
+      form={form}
+      fields={fields}
+      onSubmit={_onChangePassword}
+      submitLabel={transulate(context, 'save_changes')}
     />
   );
 }

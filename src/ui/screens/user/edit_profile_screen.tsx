@@ -1,6 +1,5 @@
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { FormLayout, useValidatedForm } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 
@@ -22,16 +21,12 @@ export function EditProfileScreen() {
   const form = useValidatedForm<EditProfileForm>({ firstName: '', lastName: '', email: '' });
   const _onUpdateProfile = form.handleSubmit(() => {});
   return (
-    <Scaffold
-      appBar={<AppBar title={transulate(context, 'edit_profile')} />}
-      body={
-        <FormLayout
-          form={form}
-          fields={fields}
-          onSubmit={() => void _onUpdateProfile()}
-          submitLabel={transulate(context, 'save_changes')}
-        />
-      }
+    <FormLayout
+      title={transulate(context, 'edit_profile')}
+      form={form}
+      fields={fields}
+      onSubmit={_onUpdateProfile}
+      submitLabel={transulate(context, 'save_changes')}
     />
   );
 }

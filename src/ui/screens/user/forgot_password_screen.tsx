@@ -1,6 +1,5 @@
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { FormLayout, useValidatedForm } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 
@@ -19,17 +18,12 @@ export function ForgotPasswordScreen() {
   const form = useValidatedForm<ForgotPasswordForm>({ email: '' });
   const _onForgotPassword = form.handleSubmit(() => {});
   return (
-    <Scaffold
-      appBar={<AppBar />}
-      body={
-        <FormLayout
-          form={form}
-          fields={fields}
-          onSubmit={() => void _onForgotPassword()}
-          heading={transulate(context, 'forgot_password')}
-          submitLabel={transulate(context, 'send')}
-        />
-      }
+    <FormLayout
+      form={form}
+      fields={fields}
+      onSubmit={_onForgotPassword}
+      heading={transulate(context, 'forgot_password')}
+      submitLabel={transulate(context, 'send')}
     />
   );
 }

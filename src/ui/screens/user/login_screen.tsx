@@ -3,7 +3,6 @@ import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
-import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { FormLayout, useValidatedForm } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 import { PromptLinkLine } from '@/ui/widgets/common/prompt_link_line';
@@ -26,38 +25,33 @@ export function LoginScreen() {
   const form = useValidatedForm<LoginForm>({ email: '', password: '' });
   const _onLogin = form.handleSubmit(() => {});
   return (
-    <Scaffold
-      appBar={<AppBar />}
-      body={
-        <FormLayout
-          form={form}
-          fields={fields}
-          onSubmit={() => void _onLogin()}
-          heading={transulate(context, 'login')}
-          submitLabel={transulate(context, 'login')}
-          beforeSubmit={
-            <ButtonBase
-              onClick={() => void Navigator.push(context, <ForgotPasswordScreen />)}
-              sx={{
-                alignSelf: 'flex-end',
-                minHeight: 44,
-                marginBlock: '-12px',
-                paddingInline: '4px',
-                borderRadius: 1,
-                fontFamily: 'inherit',
-                fontSize: rem(14),
-              }}
-            >
-              {transulate(context, 'forgot_password?')}
-            </ButtonBase>
-          }
-          afterSubmit={
-            <PromptLinkLine
-              text={transulate(context, 'no_account?')}
-              link={transulate(context, 'register_now')}
-              onTap={() => void Navigator.push(context, <RegisterScreen />)}
-            />
-          }
+    <FormLayout
+      form={form}
+      fields={fields}
+      onSubmit={_onLogin}
+      heading={transulate(context, 'login')}
+      submitLabel={transulate(context, 'login')}
+      beforeSubmit={
+        <ButtonBase
+          onClick={() => void Navigator.push(context, <ForgotPasswordScreen />)}
+          sx={{
+            alignSelf: 'flex-end',
+            minHeight: 44,
+            marginBlock: '-12px',
+            paddingInline: '4px',
+            borderRadius: 1,
+            fontFamily: 'inherit',
+            fontSize: rem(14),
+          }}
+        >
+          {transulate(context, 'forgot_password?')}
+        </ButtonBase>
+      }
+      afterSubmit={
+        <PromptLinkLine
+          text={transulate(context, 'no_account?')}
+          link={transulate(context, 'register_now')}
+          onTap={() => void Navigator.push(context, <RegisterScreen />)}
         />
       }
     />

@@ -1,7 +1,6 @@
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
-import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { FormLayout, useValidatedForm } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 import { PromptLinkLine } from '@/ui/widgets/common/prompt_link_line';
@@ -28,22 +27,17 @@ export function RegisterScreen() {
   const form = useValidatedForm<RegisterForm>({ firstName: '', lastName: '', email: '', password: '' });
   const _onRegister = form.handleSubmit(() => {});
   return (
-    <Scaffold
-      appBar={<AppBar />}
-      body={
-        <FormLayout
-          form={form}
-          fields={fields}
-          onSubmit={() => void _onRegister()}
-          heading={transulate(context, 'register_account')}
-          submitLabel={transulate(context, 'register')}
-          afterSubmit={
-            <PromptLinkLine
-              text={transulate(context, 'have_account?')}
-              link={transulate(context, 'login_now')}
-              onTap={() => void Navigator.push(context, <LoginScreen />)}
-            />
-          }
+    <FormLayout
+      form={form}
+      fields={fields}
+      onSubmit={_onRegister}
+      heading={transulate(context, 'register_account')}
+      submitLabel={transulate(context, 'register')}
+      afterSubmit={
+        <PromptLinkLine
+          text={transulate(context, 'have_account?')}
+          link={transulate(context, 'login_now')}
+          onTap={() => void Navigator.push(context, <LoginScreen />)}
         />
       }
     />

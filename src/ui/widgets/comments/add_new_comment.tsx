@@ -1,9 +1,8 @@
-import type { KeyboardEvent } from 'react';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import { useForm, type FieldPath } from 'react-hook-form';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
+import { useValidatedForm } from '@/ui/widgets/common/form_layout';
+import { FormTextFields, type FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 
 interface CommentForm {
   name: string;
@@ -11,13 +10,12 @@ interface CommentForm {
   comment: string;
 }
 
-type Field = FieldPath<CommentForm>;
-
 /** Each field: its label key, its message key when empty, and where the "next" key sends the focus. */
-const fields: readonly { name: Field; label: string; required: string; next: Field; multiline?: true }[] = [
+const fields: readonly FormFieldSpec<CommentForm>[] = [
   { name: 'name', label: 'name_field', required: 'name_field_required', next: 'email' },
   { name: 'email', label: 'email_field', required: 'email_field_required', next: 'comment' },
-  { name: 'comment', label: 'comment', required: 'comment_required', next: 'email', multiline: true },
+  // "next" on the multi-line field too; Shift+Enter still breaks its line.
+  { name: 'comment', label: 'comment', required: 'comment_required', next: 'email', maxRows: 5 },
 ];
 
 /**
@@ -26,32 +24,14 @@ const fields: readonly { name: Field; label: string; required: string; next: Fie
  */
 export function AddNewComment() {
   const context = useBuildContext();
-  const {
-    register,
-    handleSubmit,
-    setFocus,
-    formState: { errors },
-  } = useForm<CommentForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    // The focus stays where it is when a field is empty.
-    shouldFocusError: false,
-    defaultValues: { name: '', email: '', comment: '' },
-  });
-
-  const _onFormSubmitted = handleSubmit(() => {});
-
-  // "next" on every field, the multi-line one too (Shift+Enter still breaks its line there).
-  const onKeyDown = (next: Field) => (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    setFocus(next);
-  };
+  const form = useValidatedForm<CommentForm>({ name: '', email: '', comment: '' });
+  const _onFormSubmitted = form.handleSubmit(() => {});
 
   return (
     <form
       noValidate
-      onSubmit={_onFormSubmitted}
+      autoComplete="off"
+      onSubmit={(event) => void _onFormSubmitted(event)}
       css={{
         display: 'flex',
         flexDirection: 'column',
@@ -62,27 +42,7 @@ export function AddNewComment() {
       }}
     >
       <h2 css={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{transulate(context, 'add_your_comment')}</h2>
-      {fields.map((field) => {
-        const { ref, ...registered } = register(field.name, {
-          validate: (value) => value.length > 0 || transulate(context, field.required),
-        });
-        const error = errors[field.name]?.message;
-        return (
-          <TextField
-            key={field.name}
-            {...registered}
-            inputRef={ref}
-            label={transulate(context, field.label)}
-            fullWidth
-            multiline={field.multiline}
-            maxRows={field.multiline ? 5 : undefined}
-            error={error !== undefined}
-            helperText={error}
-            onKeyDown={onKeyDown(field.next)}
-            slotProps={{ htmlInput: { enterKeyHint: 'next' } }}
-          />
-        );
-      })}
+      <FormTextFields form={form} fields={fields} />
       <Button
         type="submit"
         variant="contained"

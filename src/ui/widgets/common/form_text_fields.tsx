@@ -17,7 +17,8 @@ export interface FormFieldSpec<T extends FieldValues> {
   next?: Path<T> | 'stay';
   action?: 'next' | 'done';
   obscure?: true;
-  multiline?: true;
+  /** Visible lines at most; a field with one is multi-line. */
+  maxRows?: number;
 }
 
 /** The control after `field` in its form, as a keyboard's "next" would reach it. */
@@ -48,7 +49,7 @@ export function FormTextFields<T extends FieldValues>({
 
   const onKeyDown = (field: FormFieldSpec<T>) => (event: KeyboardEvent<HTMLElement>) => {
     // Shift+Enter still breaks the line of a multi-line field.
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing || (field.multiline && event.shiftKey)) return;
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || (field.maxRows && event.shiftKey)) return;
     event.preventDefault();
     if (field.next === 'stay') return;
     if (field.next) setFocus(field.next);
@@ -69,8 +70,8 @@ export function FormTextFields<T extends FieldValues>({
         label={transulate(context, field.label)}
         type={field.obscure ? 'password' : 'text'}
         fullWidth
-        multiline={field.multiline}
-        maxRows={field.multiline ? 7 : undefined}
+        multiline={field.maxRows !== undefined}
+        maxRows={field.maxRows}
         error={message !== undefined}
         helperText={typeof message === 'string' ? transulate(context, message) : undefined}
         onKeyDown={onKeyDown(field)}

@@ -48,11 +48,7 @@ export function FormLayout<T extends FieldValues>({
           css={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 15, padding: 15 }}
         >
           {heading !== undefined && (
-            <h1
-              // Focusable, so that a newly shown page can move the focus to its heading.
-              tabIndex={-1}
-              css={{ margin: 0, marginBlockEnd: 10, fontSize: rem(26), fontWeight: 700, lineHeight: 1.3 }}
-            >
+            <h1 css={{ margin: 0, marginBlockEnd: 10, fontSize: rem(26), fontWeight: 700, lineHeight: 1.3 }}>
               {heading}
             </h1>
           )}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -77,9 +77,16 @@ const emotionCaches = {
 };
 
 const localeKey = (l: Locale) => `${l.languageCode}-${l.countryCode ?? ''}`;
+const sameLocale = (a: Locale, b: Locale) => localeKey(a) === localeKey(b);
 
-/** Loads the table of `locale`; until it has loaded the previous table stays in force. */
-function useLocalization(locale: Locale): AppLocalization | undefined {
+/**
+ * Loads the table of `locale`; until it has loaded the previous table stays in force. When
+ * it fails, the table on screen stays and `onFailed` is told which one that is.
+ */
+function useLocalization(
+  locale: Locale,
+  onFailed: (shown: AppLocalization) => void,
+): AppLocalization | undefined {
   const [loaded, setLoaded] = useState<AppLocalization>();
   const key = localeKey(locale);
   useEffect(() => {
@@ -89,7 +96,7 @@ function useLocalization(locale: Locale): AppLocalization | undefined {
         if (current) setLoaded(table);
       },
       () => {
-        // A broken language file is a packaging error: keep what is on screen.
+        if (current && loaded) onFailed(loaded);
       },
     );
     return () => {
@@ -108,12 +115,21 @@ export function App({ home }: { home?: ReactElement } = {}) {
   setTimeAgoLocale(_locale);
 
   const resolved = resolveLocale(_locale ?? deviceLocale);
-  const localization = useLocalization(resolved);
+  // A switch that fails goes back to the language on screen, so that it can be asked for again.
+  const localization = useLocalization(resolved, (shown) => setChosenLocale(shown.locale));
   const direction = localization?.locale.languageCode === 'ar' ? 'rtl' : 'ltr';
-  const appState = useMemo<AppStateHandle>(() => ({ setLocale: (locale) => setChosenLocale(locale) }), []);
+  const appState = useMemo<AppStateHandle>(
+    // The locale already chosen again keeps its state, so nothing re-renders.
+    () => ({
+      setLocale: (locale) =>
+        setChosenLocale((chosen) => (chosen && sameLocale(chosen, locale) ? chosen : locale)),
+    }),
+    [],
+  );
   const [root] = useState(() => home ?? <TabsScreen />);
 
-  useEffect(() => {
+  // Before paint, in the commit that renders the new texts: no frame mixes two directions.
+  useLayoutEffect(() => {
     document.title = appTitle;
     if (!localization) return;
     document.documentElement.lang = localization.locale.languageCode;

@@ -44,16 +44,10 @@ function prefersReducedMotion(): boolean {
 }
 
 /** Overlays a route opens (menus, drawers, sheets) are drawn inside its own layer. */
-function RouteLayerTheme({
-  layer,
-  children,
-}: {
-  layer: React.RefObject<HTMLDivElement | null>;
-  children: ReactNode;
-}) {
+function RouteLayerTheme({ layer, children }: { layer: HTMLDivElement; children: ReactNode }) {
   const outer = useTheme();
   const theme = useMemo<Theme>(() => {
-    const container = () => layer.current;
+    const container = () => layer;
     const components = outer.components ?? {};
     return {
       ...outer,
@@ -78,11 +72,13 @@ function RouteLayerTheme({
 }
 
 function RouteLayer({ route, info, children }: { route?: Route; info: RouteInfo; children: ReactNode }) {
-  const layer = useRef<HTMLDivElement>(null);
+  // The content mounts once the layer exists, so that an overlay open from the start (a sheet)
+  // is placed in the layer at once, not in the body first and moved (and remounted) later.
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const page = !route || route.kind === 'page';
   return (
     <div
-      ref={layer}
+      ref={setLayer}
       inert={info.covered || info.leaving}
       aria-hidden={info.covered || info.leaving || undefined}
       data-route-index={info.index}
@@ -106,7 +102,7 @@ function RouteLayer({ route, info, children }: { route?: Route; info: RouteInfo;
       }}
     >
       <RouteContext.Provider value={info}>
-        <RouteLayerTheme layer={layer}>{children}</RouteLayerTheme>
+        {layer ? <RouteLayerTheme layer={layer}>{children}</RouteLayerTheme> : null}
       </RouteContext.Provider>
     </div>
   );

@@ -16,6 +16,7 @@ const texts = {
     like: 'Like',
     remove: 'Remove',
     logout: 'Log out',
+    unread: 'Unread',
   },
   ar: {
     back: 'رجوع',
@@ -32,6 +33,7 @@ const texts = {
     like: 'إعجاب',
     remove: 'إزالة',
     logout: 'تسجيل الخروج',
+    unread: 'غير مقروء',
   },
 } as const;
 

@@ -86,7 +86,7 @@ for (const lang of languages) {
     test('selecting an item shows its page and highlights it', async ({ page }) => {
       await page.goto('/');
       await tab(page, lang.code, 'settings').click();
-      await expect(page.getByRole('heading', { name: text(lang.code, 'settings') })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: text(lang.code, 'settings') })).toBeVisible();
       await expect(tab(page, lang.code, 'settings')).toHaveCSS('color', accent);
       await expect(tab(page, lang.code, 'home')).toHaveCSS('color', white);
     });

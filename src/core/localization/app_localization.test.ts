@@ -92,7 +92,7 @@ describe('_AppLocalizationDelegate', () => {
     expect(new _AppLocalizationDelegate().isSupported({ languageCode, countryCode })).toBe(supported);
   });
 
-  it('builds a fresh table on every load and never asks to reload', async () => {
+  it('reads each locale once and keeps its table; never asks to reload', async () => {
     const loader = assets({
       'lib/core/lang/en.json': '{"home":"Home"}',
       'lib/core/lang/ar.json': '{"home":"الرئيسية"}',
@@ -100,14 +100,34 @@ describe('_AppLocalizationDelegate', () => {
     const delegate = new _AppLocalizationDelegate(loader);
     const first = await delegate.load(en);
     const arabic = await delegate.load({ languageCode: 'ar', countryCode: 'SA' });
-    const again = await delegate.load(en);
-    expect(loader.reads).toEqual(['lib/core/lang/en.json', 'lib/core/lang/ar.json', 'lib/core/lang/en.json']);
-    expect(again).not.toBe(first);
+    const again = await delegate.load({ ...en });
+    expect(loader.reads).toEqual(['lib/core/lang/en.json', 'lib/core/lang/ar.json']);
+    expect(again).toBe(first);
     expect([first.getTransulatedValue('home'), arabic.getTransulatedValue('home')]).toEqual([
       'Home',
       'الرئيسية',
     ]);
     expect(delegate.shouldReload(new _AppLocalizationDelegate())).toBe(false);
+  });
+
+  it('hands a preloaded table to the load that follows without reading again', async () => {
+    const loader = assets({ 'lib/core/lang/en.json': '{"home":"Home"}' });
+    const delegate = new _AppLocalizationDelegate(loader);
+    delegate.preload(en);
+    expect(loader.reads).toEqual(['lib/core/lang/en.json']);
+    expect((await delegate.load(en)).getTransulatedValue('home')).toBe('Home');
+    expect(loader.reads).toHaveLength(1);
+  });
+
+  it('reads a failed file again on the next load, a failed preload included', async () => {
+    const files: Record<string, string> = {};
+    const loader = assets(files);
+    const delegate = new _AppLocalizationDelegate(loader);
+    delegate.preload(en);
+    await expect(delegate.load(en)).rejects.toThrow(/Unable to load asset/);
+    files['lib/core/lang/en.json'] = '{"home":"Home"}';
+    expect((await delegate.load(en)).getTransulatedValue('home')).toBe('Home');
+    expect(loader.reads).toEqual(['lib/core/lang/en.json', 'lib/core/lang/en.json']);
   });
 
   it('passes a load error through unchanged', async () => {

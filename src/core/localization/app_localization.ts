@@ -83,18 +83,38 @@ export class AppLocalization {
   }
 }
 
-/** The localization source of the app's own string table. */
+/**
+ * The localization source of the app's own string table. A locale's table is read once and
+ * kept, so that switching back, or to a preloaded language, waits on nothing; a failed read is
+ * forgotten, so the next load tries again.
+ */
 export class _AppLocalizationDelegate {
+  private readonly tables = new Map<string, Promise<AppLocalization>>();
+
   constructor(private readonly loadAsset: AssetLoader = loadTextAsset) {}
 
   isSupported(locale: Locale): boolean {
     return supportedLocales.some((l) => l.languageCode === locale.languageCode);
   }
 
-  async load(locale: Locale): Promise<AppLocalization> {
-    const localization = new AppLocalization(locale, this.loadAsset);
-    await localization.load();
-    return localization;
+  load(locale: Locale): Promise<AppLocalization> {
+    const key = `${locale.languageCode}-${locale.countryCode ?? ''}`;
+    let table = this.tables.get(key);
+    if (!table) {
+      const localization = new AppLocalization(locale, this.loadAsset);
+      table = localization.load().then(() => localization);
+      this.tables.set(key, table);
+      const pending = table;
+      pending.catch(() => {
+        if (this.tables.get(key) === pending) this.tables.delete(key);
+      });
+    }
+    return table;
+  }
+
+  /** Starts reading a locale's table ahead of its use; a failure waits for the real load. */
+  preload(locale: Locale): void {
+    this.load(locale).catch(() => {});
   }
 
   shouldReload(_old: _AppLocalizationDelegate): boolean {

@@ -11,6 +11,7 @@ import { TabsScreen } from '@/ui/screens/tabs_screen';
 import { CategoryListsScreen } from './category_lists_screen';
 import { ImagesScreen } from './images_screen';
 import { PostScreensScreen } from './post_screens_screen';
+import { SupportScreensScreen } from './support_screens_screen';
 
 /** Shows a key's text and the direction, so a test can see a language switch re-render it. */
 function Probe({ label }: { label: string }) {
@@ -71,4 +72,5 @@ export const screens: Record<string, ComponentType> = {
   shell: Shell,
   images: ImagesScreen,
   posts: PostScreensScreen,
+  support: SupportScreensScreen,
 };

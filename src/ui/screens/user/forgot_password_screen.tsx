@@ -1,7 +1,8 @@
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { FormLayout, useValidatedForm } from '@/ui/widgets/common/form_layout';
+import { FormLayout } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
+import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 
 interface ForgotPasswordForm {
   email: string;

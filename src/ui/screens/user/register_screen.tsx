@@ -1,8 +1,9 @@
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
-import { FormLayout, useValidatedForm } from '@/ui/widgets/common/form_layout';
+import { FormLayout } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
+import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 import { PromptLinkLine } from '@/ui/widgets/common/prompt_link_line';
 import { LoginScreen } from './login_screen';
 

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { useValidatedForm } from '@/ui/widgets/common/form_layout';
-import { FormTextFields, type FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
+import { RequiredTextFields, type RequiredFieldSpec } from '@/ui/widgets/common/required_text_fields';
+import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 
 interface CommentForm {
   name: string;
@@ -10,11 +10,9 @@ interface CommentForm {
   comment: string;
 }
 
-/** Each field: its label key, its message key when empty, and where the "next" key sends the focus. */
-const fields: readonly FormFieldSpec<CommentForm>[] = [
+const fields: readonly RequiredFieldSpec<CommentForm>[] = [
   { name: 'name', label: 'name_field', required: 'name_field_required', next: 'email' },
   { name: 'email', label: 'email_field', required: 'email_field_required', next: 'comment' },
-  // "next" on the multi-line field too; Shift+Enter still breaks its line.
   { name: 'comment', label: 'comment', required: 'comment_required', next: 'email', maxRows: 5 },
 ];
 
@@ -25,13 +23,13 @@ const fields: readonly FormFieldSpec<CommentForm>[] = [
 export function AddNewComment() {
   const context = useBuildContext();
   const form = useValidatedForm<CommentForm>({ name: '', email: '', comment: '' });
+
   const _onFormSubmitted = form.handleSubmit(() => {});
 
   return (
     <form
       noValidate
-      autoComplete="off"
-      onSubmit={(event) => void _onFormSubmitted(event)}
+      onSubmit={_onFormSubmitted}
       css={{
         display: 'flex',
         flexDirection: 'column',
@@ -42,7 +40,7 @@ export function AddNewComment() {
       }}
     >
       <h2 css={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{transulate(context, 'add_your_comment')}</h2>
-      <FormTextFields form={form} fields={fields} />
+      <RequiredTextFields form={form} fields={fields} />
       <Button
         type="submit"
         variant="contained"

@@ -1,14 +1,9 @@
 import type { FormEvent, ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { useForm, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { rem } from '@/core/common/theme';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { FormTextFields, type FormFieldSpec } from './form_text_fields';
-
-/** A form that validates only when its button is pressed and leaves the focus where it is. */
-export function useValidatedForm<T extends FieldValues>(defaultValues: DefaultValues<T>): UseFormReturn<T> {
-  return useForm<T>({ mode: 'onSubmit', reValidateMode: 'onSubmit', shouldFocusError: false, defaultValues });
-}
 
 export interface FormLayoutProps<T extends FieldValues> {
   form: UseFormReturn<T>;

@@ -2,6 +2,7 @@ import type { CSSObject } from '@emotion/react';
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
 import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
+import { SidewaysScroll } from '@/toolkit/sideways_scroll';
 import { stripCardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_card';
 import { CategoryTapTarget, categoriesListStyle } from './categories_grid_list';
@@ -11,7 +12,7 @@ export function CategoriesHorizantalList({ padding }: { padding?: CSSObject }) {
   const context = useBuildContext();
   const categories = getTransulatedDemoValues(context, DummyCategories.categories);
   return (
-    <div css={{ overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}>
+    <SidewaysScroll>
       <ul css={{ ...categoriesListStyle, ...padding, display: 'flex', width: 'max-content' }}>
         {categories.map((category, index) => (
           <li key={index} css={{ display: 'flex' }}>
@@ -28,6 +29,6 @@ export function CategoriesHorizantalList({ padding }: { padding?: CSSObject }) {
           </li>
         ))}
       </ul>
-    </div>
+    </SidewaysScroll>
   );
 }

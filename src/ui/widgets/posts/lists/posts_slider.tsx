@@ -1,5 +1,6 @@
 import type { CSSObject } from '@emotion/react';
 import type { Post } from '@/core/models/post_model';
+import { SidewaysScroll } from '@/toolkit/sideways_scroll';
 import { sliderCardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { PostCard } from '@/ui/widgets/posts/cards/post_card';
 
@@ -12,7 +13,7 @@ export interface PostsSliderProps {
 /** A sideways-scrolling row of post cards, all as tall as the tallest; it starts at the leading edge. */
 export function PostsSlider({ posts, padding = { paddingInline: 15, paddingBlock: 10 } }: PostsSliderProps) {
   return (
-    <div css={{ overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}>
+    <SidewaysScroll>
       <ul
         css={{
           display: 'flex',
@@ -35,6 +36,6 @@ export function PostsSlider({ posts, padding = { paddingInline: 15, paddingBlock
           </li>
         ))}
       </ul>
-    </div>
+    </SidewaysScroll>
   );
 }

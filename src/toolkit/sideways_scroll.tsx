@@ -1,0 +1,30 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+
+/**
+ * A row that scrolls sideways and keeps the reader's place when the text direction flips: the
+ * distance from the start edge is kept, so the same item stays in view, mirrored. The row
+ * carries its own `dir`, so it flips in the very commit whose layout effect restores the place.
+ */
+export function SidewaysScroll({ children, className }: { children: ReactNode; className?: string }) {
+  const direction = useTheme().direction;
+  const ref = useRef<HTMLDivElement>(null);
+  const fromStart = useRef(0);
+
+  useLayoutEffect(() => {
+    const row = ref.current;
+    if (row) row.scrollLeft = direction === 'rtl' ? -fromStart.current : fromStart.current;
+  }, [direction]);
+
+  return (
+    <div
+      ref={ref}
+      dir={direction}
+      className={className}
+      onScroll={(event) => (fromStart.current = Math.abs(event.currentTarget.scrollLeft))}
+      css={{ overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { Children, useId, type ReactNode } from 'react';
+import { rem } from '@/core/common/theme';
+import { useBuildContext } from '@/toolkit/build_context';
+
+/** A titled group of settings rows, with a thin line between consecutive rows only. */
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  const context = useBuildContext();
+  const headingId = useId();
+  return (
+    <section aria-labelledby={headingId}>
+      <h2
+        id={headingId}
+        css={{ margin: 0, marginBlock: '15px 10px', fontSize: rem(20), fontWeight: 700, lineHeight: 1.3 }}
+      >
+        {title}
+      </h2>
+      <ul
+        css={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          '& > li + li': { borderTop: `1px solid ${context.theme.palette.divider}` },
+        }}
+      >
+        {Children.map(children, (row) => (
+          <li>{row}</li>
+        ))}
+      </ul>
+    </section>
+  );
+}

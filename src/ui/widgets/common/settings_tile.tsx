@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import ListItemButton from '@mui/material/ListItemButton';
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { rem } from '@/core/common/theme';
+import { isRTL } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
+
+export const settingsTileTitleStyle = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: rem(16),
+  fontWeight: 600,
+  lineHeight: 1.3,
+  overflowWrap: 'anywhere',
+} as const;
+
+export interface SettingsTileProps {
+  /** The leading icon, drawn 20 wide. */
+  icon: ReactNode;
+  title: string;
+  /** Shown before the chevron, 5 units from it. */
+  trailing?: ReactNode;
+  /** Rows without an action still answer a tap with the touch ripple. */
+  onTap?: () => void;
+}
+
+/** A settings row: icon, title and a chevron pointing to the end of the line. */
+export function SettingsTile({ icon, title, trailing, onTap }: SettingsTileProps) {
+  const context = useBuildContext();
+  const Chevron = isRTL(context) ? ChevronLeft : ChevronRight;
+  return (
+    <ListItemButton disableGutters onClick={onTap} sx={{ gap: '16px', minHeight: 56, paddingBlock: 1 }}>
+      {icon}
+      <span css={settingsTileTitleStyle}>{title}</span>
+      <span css={{ display: 'flex', alignItems: 'center', gap: 5, flexShrink: 0 }}>
+        {trailing}
+        <Chevron size={20} aria-hidden />
+      </span>
+    </ListItemButton>
+  );
+}

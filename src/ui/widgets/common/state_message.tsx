@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { RotateCcw } from 'lucide-react';
+import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
+import { transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Scaffold } from '@/toolkit/scaffold';
+
+export interface StateMessageProps {
+  /** The large icon, drawn 100 wide. */
+  icon: ReactNode;
+  /** Keys of the title and the message. */
+  title: string;
+  message: string;
+}
+
+/**
+ * A full-screen state page without a toolbar: icon, title, message and a retry button that
+ * does nothing. The page is left with the system back action.
+ */
+export function StateMessage({ icon, title, message }: StateMessageProps) {
+  const context = useBuildContext();
+  return (
+    <Scaffold
+      body={
+        <main
+          css={{
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 10,
+            padding: 20,
+            paddingTop: 'calc(20px + env(safe-area-inset-top))',
+            textAlign: 'center',
+          }}
+        >
+          {icon}
+          <h1 css={{ margin: 0, fontSize: rem(20), fontWeight: 700, lineHeight: 1.3 }}>
+            {transulate(context, title)}
+          </h1>
+          <p css={{ margin: 0, fontWeight: 600 }}>{transulate(context, message)}</p>
+          <Button
+            startIcon={<RotateCcw size={18} aria-hidden />}
+            sx={{
+              minHeight: 44,
+              color: cssColor(AppColorsTheme.mainSecondaryColor),
+              fontWeight: 600,
+              fontSize: rem(16),
+              // The label sits 8 from its icon on both sides of the mirror.
+              '& .MuiButton-startIcon': { marginInlineEnd: '8px', marginInlineStart: 0 },
+            }}
+          >
+            {transulate(context, 'retry')}
+          </Button>
+        </main>
+      }
+    />
+  );
+}

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
@@ -29,18 +29,33 @@ export interface AppBarProps {
   title?: ReactNode;
   leading?: ReactNode;
   actions?: ReactNode;
-  /** Ends the bar in the theme's hairline. */
-  shape?: boolean;
+  /** Ends the bar in the theme's hairline (true) or in the given border. */
+  shape?: boolean | CSSProperties;
+  /** Centres the title over the whole bar instead of after the leading button. */
+  centerTitle?: boolean;
+  /** Drawn under the toolbar, inside the bar (a tab bar). */
+  bottom?: ReactNode;
 }
 
 /** A 56-high app bar; shows a back button when the route can pop and no leading is given. */
-export function AppBar({ title, leading, actions, shape = true }: AppBarProps) {
+export function AppBar({ title, leading, actions, shape = true, centerTitle = false, bottom }: AppBarProps) {
   const context = useBuildContext();
   const lead = leading ?? (Navigator.canPop(context) ? <BackButton /> : null);
+  const border = shape === true ? CustomThemeData.appBarShape(context.theme) : shape || undefined;
   return (
-    <AppBarBase position="static" sx={shape ? CustomThemeData.appBarShape(context.theme) : undefined}>
-      <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
-        {lead}
+    <AppBarBase position="static" sx={border}>
+      <Toolbar
+        sx={{
+          gap: 1,
+          paddingInline: 1,
+          // Equal flexible sides keep a centred title in the middle of the bar.
+          ...(centerTitle && {
+            display: 'grid',
+            gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
+          }),
+        }}
+      >
+        {centerTitle ? <div css={{ display: 'flex' }}>{lead}</div> : lead}
         {/* A bar without a title leaves the page's own heading as its only h1. */}
         {title === undefined ? (
           <span css={{ flex: 1 }} />
@@ -49,13 +64,24 @@ export function AppBar({ title, leading, actions, shape = true }: AppBarProps) {
             component="h1"
             variant="h6"
             noWrap
-            sx={{ flex: 1, fontWeight: 700, fontSize: 20, paddingInlineStart: lead ? 1 : 1.5 }}
+            sx={{
+              flex: 1,
+              fontWeight: 700,
+              fontSize: 20,
+              paddingInlineStart: centerTitle ? 0 : lead ? 1 : 1.5,
+              textAlign: centerTitle ? 'center' : undefined,
+            }}
           >
             {title}
           </Typography>
         )}
-        {actions}
+        {centerTitle ? (
+          <div css={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>{actions}</div>
+        ) : (
+          actions
+        )}
       </Toolbar>
+      {bottom}
     </AppBarBase>
   );
 }

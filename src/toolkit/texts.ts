@@ -17,6 +17,9 @@ const texts = {
     remove: 'Remove',
     logout: 'Log out',
     unread: 'Unread',
+    moreOptions: 'More options',
+    sort: 'Sort',
+    delete: 'Delete',
   },
   ar: {
     back: 'رجوع',
@@ -34,6 +37,9 @@ const texts = {
     remove: 'إزالة',
     logout: 'تسجيل الخروج',
     unread: 'غير مقروء',
+    moreOptions: 'خيارات أخرى',
+    sort: 'ترتيب',
+    delete: 'حذف',
   },
 } as const;
 

@@ -9,9 +9,12 @@ import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import type {} from '../harness_api';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
 import { CategoryListsScreen } from './category_lists_screen';
+import { CategoryTabsScreen } from './category_tabs_screen';
+import { FavoritePageScreen } from './favorite_page_screen';
 import { ImagesScreen } from './images_screen';
 import { PostScreensScreen } from './post_screens_screen';
 import { SupportScreensScreen } from './support_screens_screen';
+import { PostsListBoxScreen } from './posts_list_box_screen';
 
 /** Shows a key's text and the direction, so a test can see a language switch re-render it. */
 function Probe({ label }: { label: string }) {
@@ -73,4 +76,7 @@ export const screens: Record<string, ComponentType> = {
   images: ImagesScreen,
   posts: PostScreensScreen,
   support: SupportScreensScreen,
+  categoryTabs: CategoryTabsScreen,
+  postsListBox: PostsListBoxScreen,
+  favoritePage: FavoritePageScreen,
 };

@@ -1,8 +1,45 @@
-import { transulate } from '@/core/localization/transulation_constants';
+import IconButton from '@mui/material/IconButton';
+import { Trash2 } from 'lucide-react';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
+import { toolkitText } from '@/toolkit/texts';
+import { PopupMenuButton } from '@/ui/widgets/common/popup_menu_button';
+import { usePostsListStyle } from '@/ui/widgets/posts/lists/use_posts_list_style';
+import { StyledPostsPage } from '@/ui/widgets/posts/lists/styled_posts_page';
 
+/** No post is ever stored as a favourite, so the bin has nothing to clear. */
+const onClear = () => {};
+
+/** The fourth tab (also pushed from the profile): every post of the language, in a chosen style. */
 export function FavoriteScreen() {
   const context = useBuildContext();
-  return <Scaffold appBar={<AppBar title={transulate(context, 'my_favorite')} />} body={null} />;
+  const { selectedStyle, popupMenuItems, _onSelectStyle } = usePostsListStyle(context);
+  const posts = getTransulatedDemoValues(context, DummyPosts.posts);
+
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title={transulate(context, 'my_favorite')}
+          centerTitle
+          actions={
+            <>
+              <IconButton
+                color="inherit"
+                aria-label={toolkitText(context, 'delete')}
+                onClick={onClear}
+                sx={{ padding: 1.75 }}
+              >
+                <Trash2 size={20} aria-hidden />
+              </IconButton>
+              <PopupMenuButton items={popupMenuItems} onSelected={_onSelectStyle} />
+            </>
+          }
+        />
+      }
+      body={<StyledPostsPage posts={posts} style={selectedStyle} />}
+    />
+  );
 }

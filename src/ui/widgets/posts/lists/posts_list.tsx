@@ -31,7 +31,10 @@ function postsListCard(post: Post, postsListType: PostsListType, options: CardPo
   }
 }
 
-/** Every post as a row of one style; it grows with its rows and scrolls with the page around it. */
+/**
+ * Every post as a row of one style. Inside a scrolling page it grows with its rows and the page
+ * scrolls; given a bounded height it scrolls by itself.
+ */
 export function PostsList({
   posts,
   padding,
@@ -39,7 +42,18 @@ export function PostsList({
   options = defaultCardPostDataOptions,
 }: PostsListProps) {
   return (
-    <ul css={{ margin: 0, padding: 0, listStyle: 'none', ...padding }}>
+    <ul
+      css={{
+        margin: 0,
+        padding: 0,
+        listStyle: 'none',
+        boxSizing: 'border-box',
+        // A percentage resolves only against a bounded height; otherwise the list is as tall as its rows.
+        maxHeight: '100%',
+        overflowY: 'auto',
+        ...padding,
+      }}
+    >
       {posts.map((post, index) => (
         <li key={index}>{postsListCard(post, postsListType, options)}</li>
       ))}

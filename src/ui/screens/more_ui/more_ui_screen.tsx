@@ -2,11 +2,16 @@ import type { ReactElement } from 'react';
 import { cssColor } from '@/core/common/theme';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import { PostsListType } from '@/core/enums/ui/posts_enums';
+import { TabsStyle } from '@/core/enums/ui/tabs_enums';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { CategoriesPostsTabsView } from '@/ui/screens/categories/categories_posts_tabs_view';
+import { ErrorScreen } from '@/ui/screens/common/error_screen';
+import { OfflineScreen } from '@/ui/screens/common/offline_screen';
 import { PostScreenOne } from '@/ui/screens/post/post_screen_one';
 import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
 import { PostScreenTwo } from '@/ui/screens/post/post_screen_two';
@@ -14,6 +19,36 @@ import { ListTileItem } from '@/ui/widgets/common/list_tile_item';
 
 /** Each row: title key, its untranslated suffix, and the screen it opens (given the first post). */
 const rows: readonly { key: string; suffix?: string; screen: (post: Post) => ReactElement }[] = [
+  {
+    key: 'posts_list',
+    suffix: ' 1',
+    screen: () => (
+      <CategoriesPostsTabsView
+        tabsStyle={TabsStyle.defaultStyle}
+        postsListType={PostsListType.verticalList}
+      />
+    ),
+  },
+  {
+    key: 'posts_list',
+    suffix: ' 2',
+    screen: () => (
+      <CategoriesPostsTabsView
+        tabsStyle={TabsStyle.backgroundIndicatorStyle}
+        postsListType={PostsListType.verticalList}
+      />
+    ),
+  },
+  {
+    key: 'posts_list',
+    suffix: ' 3',
+    screen: () => (
+      <CategoriesPostsTabsView
+        tabsStyle={TabsStyle.hashtageStyle}
+        postsListType={PostsListType.verticalList}
+      />
+    ),
+  },
   {
     key: 'post_screen',
     suffix: ' 1',
@@ -29,6 +64,8 @@ const rows: readonly { key: string; suffix?: string; screen: (post: Post) => Rea
     suffix: ' 3',
     screen: (post) => <PostScreenThree post={post} options={defaultScreenPostDataOptions} />,
   },
+  { key: 'error_screen', screen: () => <ErrorScreen /> },
+  { key: 'offline_screen', screen: () => <OfflineScreen /> },
 ];
 
 /** Links to every tab look, post layout and state screen. */

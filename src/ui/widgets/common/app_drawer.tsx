@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Layers, LogIn, Settings, User, type LucideIcon } from 'lucide-react';
+import { Bell, Layers, LogIn, Settings, User, type LucideIcon } from 'lucide-react';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
 import { MoreUiScreen } from '@/ui/screens/more_ui/more_ui_screen';
+import { NotificationsScreen } from '@/ui/screens/common/notifications_screen';
 import { SettingsScreen } from '@/ui/screens/common/settings_screen';
 import { LoginScreen } from '@/ui/screens/user/login_screen';
 import { ProfileScreen } from '@/ui/screens/user/profile_screen';
@@ -14,6 +15,7 @@ import { ListTileItem } from './list_tile_item';
 const entries: readonly { key: string; icon: LucideIcon; screen: () => ReactElement }[] = [
   { key: 'my_account', icon: User, screen: () => <ProfileScreen /> },
   { key: 'login', icon: LogIn, screen: () => <LoginScreen /> },
+  { key: 'notifications', icon: Bell, screen: () => <NotificationsScreen /> },
   { key: 'settings', icon: Settings, screen: () => <SettingsScreen /> },
   { key: 'more_ui', icon: Layers, screen: () => <MoreUiScreen /> },
 ];

@@ -17,53 +17,25 @@ import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
 import { PostScreenTwo } from '@/ui/screens/post/post_screen_two';
 import { ListTileItem } from '@/ui/widgets/common/list_tile_item';
 
+type Row = { key: string; suffix?: string; screen: (post: Post) => ReactElement };
+
+const tabLooks = [TabsStyle.defaultStyle, TabsStyle.backgroundIndicatorStyle, TabsStyle.hashtageStyle];
+const layouts = [PostScreenOne, PostScreenTwo, PostScreenThree];
+
 /** Each row: title key, its untranslated suffix, and the screen it opens (given the first post). */
-const rows: readonly { key: string; suffix?: string; screen: (post: Post) => ReactElement }[] = [
-  {
+const rows: readonly Row[] = [
+  ...tabLooks.map<Row>((tabsStyle, index) => ({
     key: 'posts_list',
-    suffix: ' 1',
+    suffix: ` ${index + 1}`,
     screen: () => (
-      <CategoriesPostsTabsView
-        tabsStyle={TabsStyle.defaultStyle}
-        postsListType={PostsListType.verticalList}
-      />
+      <CategoriesPostsTabsView tabsStyle={tabsStyle} postsListType={PostsListType.verticalList} />
     ),
-  },
-  {
-    key: 'posts_list',
-    suffix: ' 2',
-    screen: () => (
-      <CategoriesPostsTabsView
-        tabsStyle={TabsStyle.backgroundIndicatorStyle}
-        postsListType={PostsListType.verticalList}
-      />
-    ),
-  },
-  {
-    key: 'posts_list',
-    suffix: ' 3',
-    screen: () => (
-      <CategoriesPostsTabsView
-        tabsStyle={TabsStyle.hashtageStyle}
-        postsListType={PostsListType.verticalList}
-      />
-    ),
-  },
-  {
+  })),
+  ...layouts.map<Row>((Layout, index) => ({
     key: 'post_screen',
-    suffix: ' 1',
-    screen: (post) => <PostScreenOne post={post} options={defaultScreenPostDataOptions} />,
-  },
-  {
-    key: 'post_screen',
-    suffix: ' 2',
-    screen: (post) => <PostScreenTwo post={post} options={defaultScreenPostDataOptions} />,
-  },
-  {
-    key: 'post_screen',
-    suffix: ' 3',
-    screen: (post) => <PostScreenThree post={post} options={defaultScreenPostDataOptions} />,
-  },
+    suffix: ` ${index + 1}`,
+    screen: (post) => <Layout post={post} options={defaultScreenPostDataOptions} />,
+  })),
   { key: 'error_screen', screen: () => <ErrorScreen /> },
   { key: 'offline_screen', screen: () => <OfflineScreen /> },
 ];

@@ -63,22 +63,27 @@ export function AppBar({ title, leading, actions, shape = true, centerTitle = fa
         }}
       >
         {centerTitle ? <div css={{ display: 'flex' }}>{lead}</div> : lead}
-        <Typography
-          component="h1"
-          // Focusable, so that a newly shown page can move the focus to its title.
-          tabIndex={-1}
-          variant="h6"
-          noWrap
-          sx={{
-            flex: 1,
-            fontWeight: 700,
-            fontSize: 20,
-            paddingInlineStart: centerTitle ? 0 : lead ? 1 : 1.5,
-            textAlign: centerTitle ? 'center' : undefined,
-          }}
-        >
-          {title}
-        </Typography>
+        {/* A bar without a title leaves the page's own heading as its only h1. */}
+        {title === undefined ? (
+          <span css={{ flex: 1 }} />
+        ) : (
+          <Typography
+            component="h1"
+            // Focusable, so that a newly shown page can move the focus to its title.
+            tabIndex={-1}
+            variant="h6"
+            noWrap
+            sx={{
+              flex: 1,
+              fontWeight: 700,
+              fontSize: 20,
+              paddingInlineStart: centerTitle ? 0 : lead ? 1 : 1.5,
+              textAlign: centerTitle ? 'center' : undefined,
+            }}
+          >
+            {title}
+          </Typography>
+        )}
         {centerTitle ? (
           <div css={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>{actions}</div>
         ) : (

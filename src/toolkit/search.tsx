@@ -67,6 +67,15 @@ export abstract class SearchDelegate<T = unknown> {
   }
 }
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
   const context = useBuildContext();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -77,6 +86,8 @@ function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
 
   return (
     <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The page's heading for assistive technology; the bar shows only the field. */}
+      <h1 css={visuallyHidden}>{hint}</h1>
       <ThemeProvider theme={barTheme}>
         <AppBarBase position="static">
           <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
@@ -111,16 +122,17 @@ function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
                     dir: typedDirection(delegate.query),
                   },
                 }}
-                sx={{ color: 'inherit' }}
+                // The delegate's actions carry the clear button; the browser's own would double it.
+                sx={{ color: 'inherit', '& input::-webkit-search-cancel-button': { appearance: 'none' } }}
               />
             </form>
             {delegate.buildActions(context)}
           </Toolbar>
         </AppBarBase>
       </ThemeProvider>
-      <div css={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main css={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {delegate.showingResults ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
-      </div>
+      </main>
     </div>
   );
 }

@@ -4,6 +4,7 @@ const texts = {
   en: {
     back: 'Back',
     menu: 'Open navigation menu',
+    navigation: 'Navigation menu',
     search: 'Search',
     close: 'Close',
     clear: 'Clear',
@@ -28,10 +29,13 @@ const texts = {
     likesCountOther: '{count} likes',
     postsCountOne: '{count} post',
     postsCountOther: '{count} posts',
+    remove: 'Remove',
+    logout: 'Log out',
   },
   ar: {
     back: 'رجوع',
     menu: 'فتح قائمة التنقل',
+    navigation: 'قائمة التنقل',
     search: 'بحث',
     close: 'إغلاق',
     clear: 'مسح',
@@ -57,6 +61,8 @@ const texts = {
     likesCountOther: 'عدد الإعجابات: {count}',
     postsCountOne: 'عدد المقالات: {count}',
     postsCountOther: 'عدد المقالات: {count}',
+    remove: 'إزالة',
+    logout: 'تسجيل الخروج',
   },
 } as const;
 

@@ -1,16 +1,53 @@
-import { useBuildContext } from '@/toolkit/build_context';
+import type { ReactElement } from 'react';
+import { Bell, Layers, LogIn, Settings, User, type LucideIcon } from 'lucide-react';
+import { transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import { toolkitText } from '@/toolkit/texts';
+import { MoreUiScreen } from '@/ui/screens/more_ui/more_ui_screen';
+import { NotificationsScreen } from '@/ui/screens/common/notifications_screen';
+import { SettingsScreen } from '@/ui/screens/common/settings_screen';
+import { LoginScreen } from '@/ui/screens/user/login_screen';
+import { ProfileScreen } from '@/ui/screens/user/profile_screen';
+import { ListTileItem } from './list_tile_item';
 
-/** The side drawer of the tab shell. */
+/** Each entry: label key, icon and the screen it opens, created at the tap. */
+const entries: readonly { key: string; icon: LucideIcon; screen: () => ReactElement }[] = [
+  { key: 'my_account', icon: User, screen: () => <ProfileScreen /> },
+  { key: 'login', icon: LogIn, screen: () => <LoginScreen /> },
+  { key: 'notifications', icon: Bell, screen: () => <NotificationsScreen /> },
+  { key: 'settings', icon: Settings, screen: () => <SettingsScreen /> },
+  { key: 'more_ui', icon: Layers, screen: () => <MoreUiScreen /> },
+];
+
+/** Pushes a fresh page over the shell; the drawer stays open beneath it, to come back to. */
+function _navigate(context: BuildContext, screen: ReactElement) {
+  void Navigator.push(context, screen);
+}
+
+/** The side drawer of the tab shell: a primary-colour header and the entries to the other screens. */
 export function AppDrawer() {
   const context = useBuildContext();
   return (
-    <nav css={{ overflowY: 'auto', height: '100%' }}>
+    <nav aria-label={toolkitText(context, 'navigation')} css={{ overflowY: 'auto', height: '100%' }}>
       <div
         css={{
+          // The standard drawer-header height, under the status bar.
           height: 'calc(160px + env(safe-area-inset-top))',
           backgroundColor: context.theme.palette.primary.main,
         }}
       />
+      <ul css={{ margin: 0, padding: 0, listStyle: 'none' }}>
+        {entries.map(({ key, icon, screen }) => (
+          <li key={key}>
+            <ListTileItem
+              icon={icon}
+              title={transulate(context, key)}
+              onTap={() => _navigate(context, screen())}
+            />
+          </li>
+        ))}
+      </ul>
     </nav>
   );
 }

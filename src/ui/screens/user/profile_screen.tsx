@@ -1,0 +1,78 @@
+import IconButton from '@mui/material/IconButton';
+import { Heart, LockKeyhole, LogOut, Pencil } from 'lucide-react';
+import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
+import { profileAvatar } from '@/core/demo_data/dummy_comments';
+import { transulate } from '@/core/localization/transulation_constants';
+import { cachedImageWidget } from '@/core/utils/tools';
+import { useBuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
+import { toolkitText } from '@/toolkit/texts';
+import { ListTileItem } from '@/ui/widgets/common/list_tile_item';
+import { ChangePasswordScreen } from './change_password_screen';
+import { EditProfileScreen } from './edit_profile_screen';
+import { FavoriteScreen } from './favorite_screen';
+
+const name = 'Tessaro';
+const email = 'reader@tessaro.news';
+
+/** Logging out is shown but does nothing: there is no account. */
+const onLogOut = () => {};
+
+/** The demo profile: a header band with the avatar, name and e-mail, then three menu rows. */
+export function ProfileScreen() {
+  const context = useBuildContext();
+  return (
+    <Scaffold
+      appBar={<AppBar title={transulate(context, 'profile')} />}
+      body={
+        <>
+          <div
+            css={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 15,
+              padding: 15,
+              backgroundColor: cssColor(AppColorsTheme.mainPrimaryColor),
+              color: '#fff',
+            }}
+          >
+            <div css={{ flex: 'none', width: 55, height: 55, borderRadius: 50, overflow: 'hidden' }}>
+              {cachedImageWidget(profileAvatar, { width: 55, height: 55, placeholder: null })}
+            </div>
+            <div css={{ flex: 1, minWidth: 0, textAlign: 'start', overflowWrap: 'anywhere' }}>
+              <p css={{ margin: 0, fontSize: rem(16), fontWeight: 700 }}>{name}</p>
+              <p css={{ margin: 0, fontSize: rem(14) }}>
+                <bdi dir="ltr">{email}</bdi>
+              </p>
+            </div>
+            <IconButton
+              aria-label={toolkitText(context, 'logout')}
+              onClick={onLogOut}
+              sx={{ width: 44, height: 44, color: cssColor(AppColorsTheme.mainAccentColor) }}
+            >
+              <LogOut aria-hidden />
+            </IconButton>
+          </div>
+          <nav css={{ paddingBlock: 10 }}>
+            <ListTileItem
+              icon={Pencil}
+              title={transulate(context, 'edit_profile')}
+              onTap={() => void Navigator.push(context, <EditProfileScreen />)}
+            />
+            <ListTileItem
+              icon={LockKeyhole}
+              title={transulate(context, 'change_password')}
+              onTap={() => void Navigator.push(context, <ChangePasswordScreen />)}
+            />
+            <ListTileItem
+              icon={Heart}
+              title={transulate(context, 'my_favorite')}
+              onTap={() => void Navigator.push(context, <FavoriteScreen />)}
+            />
+          </nav>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { useId, useReducer } from 'react';
+import type { CSSObject } from '@emotion/react';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { X } from 'lucide-react';
+import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
+import { DummySearchSuggestions } from '@/core/demo_data/dummy_search_suggestions';
+import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext } from '@/toolkit/build_context';
+import { toolkitText } from '@/toolkit/texts';
+
+const secondary = cssColor(AppColorsTheme.mainSecondaryColor);
+
+const headingStyle: CSSObject = { margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.3 };
+
+const listStyle: CSSObject = { margin: 0, padding: 0, listStyle: 'none' };
+
+const chipStyle: CSSObject = {
+  position: 'relative',
+  minHeight: 34,
+  paddingInline: '12px',
+  border: `1px solid ${secondary}`,
+  borderRadius: '8px',
+  fontFamily: 'inherit',
+  fontSize: rem(14),
+  fontWeight: 600,
+  color: secondary,
+  // Stretches the touch target to 44 high without drawing a larger chip.
+  '&::before': { content: '""', position: 'absolute', insetInline: 0, insetBlock: -5 },
+};
+
+/** The search history with removable entries, then the suggested terms; every tap runs `onTap`. */
+export function SearchSuggestions({ onTap }: { onTap: () => void }) {
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const historyId = useId();
+  const suggestionsId = useId();
+  // The demo sets' own lists, so a removal lasts for the rest of the run.
+  const _searchHistory = getTransulatedDemoValues(context, DummySearchSuggestions.searchHistory);
+  const _suggestions = getTransulatedDemoValues(context, DummySearchSuggestions.suggestions);
+  const line = cssColor(context.theme.customColors.lineSeparatorColor);
+  const remove = toolkitText(context, 'remove');
+
+  const _removeEntry = (entry: string) => {
+    const index = _searchHistory.indexOf(entry);
+    if (index >= 0) _searchHistory.splice(index, 1);
+    rebuild();
+  };
+
+  return (
+    <div css={{ display: 'flex', flexDirection: 'column', padding: 15 }}>
+      <section aria-labelledby={historyId}>
+        <h2 id={historyId} css={headingStyle}>
+          {transulate(context, 'search_history')}
+        </h2>
+        <ul css={listStyle}>
+          {_searchHistory.map((entry, index) => (
+            <li
+              key={index}
+              css={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${line}` }}
+            >
+              <ButtonBase
+                onClick={onTap}
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  minHeight: 44,
+                  justifyContent: 'flex-start',
+                  textAlign: 'start',
+                  fontFamily: 'inherit',
+                  fontSize: rem(14),
+                  fontWeight: 600,
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {entry}
+              </ButtonBase>
+              <IconButton
+                aria-label={`${remove} ${entry}`}
+                onClick={() => _removeEntry(entry)}
+                sx={{ width: 44, height: 44, marginInlineEnd: '-14px', color: 'red' }}
+              >
+                <X size={15} aria-hidden />
+              </IconButton>
+            </li>
+          ))}
+        </ul>
+      </section>
+      <section aria-labelledby={suggestionsId} css={{ marginBlockStart: 25 }}>
+        <h2 id={suggestionsId} css={[headingStyle, { marginBlockEnd: 15 }]}>
+          {transulate(context, 'suggestions')}
+        </h2>
+        <ul css={[listStyle, { display: 'flex', flexWrap: 'wrap' }]}>
+          {_suggestions.map((suggestion, index) => (
+            <li key={index} css={{ marginInlineEnd: 10, marginBlockEnd: 10, maxWidth: '100%' }}>
+              <ButtonBase onClick={onTap} sx={chipStyle}>
+                {suggestion}
+              </ButtonBase>
+            </li>
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}

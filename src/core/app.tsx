@@ -5,20 +5,18 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { lightTheme } from './common/theme';
-import {
-  appLocalizationDelegate,
-  supportedLocales,
-  type AppLocalization,
-  type Locale,
-} from './localization/app_localization';
+import { lightTheme, toolkitThemeExtras } from './common/theme';
+import { supportedLocales, type Locale } from './localization/app_localization';
+import { useLocalization } from './localization/use_localization';
 import { arMessages, enMessages, setLocaleMessages } from './localization/time_ago';
 import {
   AppStateContext,
   LocalizationContext,
+  ThemeExtrasContext,
   type AppStateHandle,
   type BuildContext,
 } from '@/toolkit/build_context';
+import { ErrorView } from '@/toolkit/error_view';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
 
@@ -76,41 +74,20 @@ const emotionCaches = {
   rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
 };
 
-const localeKey = (l: Locale) => `${l.languageCode}-${l.countryCode ?? ''}`;
-
-/** Loads the table of `locale`; until it has loaded the previous table stays in force. */
-function useLocalization(locale: Locale): AppLocalization | undefined {
-  const [loaded, setLoaded] = useState<AppLocalization>();
-  const key = localeKey(locale);
-  useEffect(() => {
-    let current = true;
-    appLocalizationDelegate.load(locale).then(
-      (table) => {
-        if (current) setLoaded(table);
-      },
-      () => {
-        // A broken language file is a packaging error: keep what is on screen.
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // The table depends on the locale's codes only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return loaded;
-}
-
 /** The root; `home` is the first screen, the tab shell unless another is given. */
 export function App({ home }: { home?: ReactElement } = {}) {
-  const [_locale, setChosenLocale] = useState<Locale>();
+  const [chosen, setChosen] = useState<{ locale?: Locale; request: number }>({ request: 0 });
+  const _locale = chosen.locale;
   const deviceLocale = useDeviceLocale();
   setTimeAgoLocale(_locale);
 
   const resolved = resolveLocale(_locale ?? deviceLocale);
-  const localization = useLocalization(resolved);
-  const direction = localization?.locale.languageCode === 'ar' ? 'rtl' : 'ltr';
-  const appState = useMemo<AppStateHandle>(() => ({ setLocale: (locale) => setChosenLocale(locale) }), []);
+  const { localization, failed, retry } = useLocalization(resolved, chosen.request);
+  const direction = (localization?.locale ?? resolved).languageCode === 'ar' ? 'rtl' : 'ltr';
+  const appState = useMemo<AppStateHandle>(
+    () => ({ setLocale: (locale) => setChosen((old) => ({ locale, request: old.request + 1 })) }),
+    [],
+  );
   const [root] = useState(() => home ?? <TabsScreen />);
 
   useEffect(() => {
@@ -120,18 +97,24 @@ export function App({ home }: { home?: ReactElement } = {}) {
     document.documentElement.dir = direction;
   }, [localization, direction]);
 
-  if (!localization) return null;
+  if (!localization && !failed) return null;
   return (
-    <AppStateContext.Provider value={appState}>
-      <LocalizationContext.Provider value={localization}>
-        <CacheProvider value={emotionCaches[direction]}>
-          <ThemeProvider theme={lightTheme(direction)}>
-            <CssBaseline />
-            <NavigatorHost root={root} />
-          </ThemeProvider>
-        </CacheProvider>
-      </LocalizationContext.Provider>
-    </AppStateContext.Provider>
+    <CacheProvider value={emotionCaches[direction]}>
+      <ThemeProvider theme={lightTheme(direction)}>
+        <CssBaseline />
+        {localization ? (
+          <AppStateContext.Provider value={appState}>
+            <LocalizationContext.Provider value={localization}>
+              <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
+                <NavigatorHost root={root} />
+              </ThemeExtrasContext.Provider>
+            </LocalizationContext.Provider>
+          </AppStateContext.Provider>
+        ) : (
+          <ErrorView onRetry={retry} language={resolved.languageCode} />
+        )}
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 

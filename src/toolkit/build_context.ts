@@ -1,13 +1,49 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type CSSProperties } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { AppLocalization, Locale } from '@/core/localization/app_localization';
-import type { ColorScheme } from '@/core/common/theme';
 
 export type TextDirection = 'ltr' | 'rtl';
 
+/** A language and an optional country, as the app names its locales. */
+export interface ToolkitLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+/** What the toolkit needs of the app's string table: its locale and a look-up. */
+export interface ToolkitLocalization {
+  readonly locale: ToolkitLocale;
+  getTransulatedValue(key: string): string;
+}
+
+/**
+ * The app's own types, filled in by module augmentation (`localization`, `colorScheme`), so that
+ * screens read them typed while the toolkit itself knows only the interfaces above.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ToolkitAppTypes {}
+
+export type AppLocalizationType = ToolkitAppTypes extends {
+  localization: infer L extends ToolkitLocalization;
+}
+  ? L
+  : ToolkitLocalization;
+
+export type AppColorScheme = ToolkitAppTypes extends { colorScheme: infer C }
+  ? C
+  : Readonly<Record<string, unknown>>;
+
+/** Theme values beyond MUI's that the app hands the toolkit. */
+export interface ToolkitThemeExtras {
+  colorScheme(theme: Theme): AppColorScheme;
+  /** The line that ends an app bar. */
+  appBarShape(theme: Theme): CSSProperties;
+  /** The rounded top of bottom sheets. */
+  readonly modalSheetShape: CSSProperties;
+}
+
 /** What `App.setLocale` reaches through a context. */
 export interface AppStateHandle {
-  setLocale(locale: Locale): void;
+  setLocale(locale: ToolkitLocale): void;
 }
 
 export interface NavigatorHandle {
@@ -32,21 +68,32 @@ export interface RouteInfo {
 
 /** Everything a screen reads from where it sits in the tree. */
 export interface BuildContext {
-  readonly localization: AppLocalization;
+  readonly localization: AppLocalizationType;
   readonly direction: TextDirection;
   readonly theme: Theme;
-  readonly colorScheme: ColorScheme;
+  readonly colorScheme: AppColorScheme;
   readonly navigator: NavigatorHandle;
   readonly route: RouteInfo;
   readonly scaffold?: ScaffoldHandle;
   readonly appState?: AppStateHandle;
 }
 
-export const LocalizationContext = createContext<AppLocalization | null>(null);
+const noExtras: ToolkitThemeExtras = {
+  colorScheme: () => ({}) as AppColorScheme,
+  appBarShape: () => ({}),
+  modalSheetShape: {},
+};
+
+export const LocalizationContext = createContext<AppLocalizationType | null>(null);
+export const ThemeExtrasContext = createContext<ToolkitThemeExtras>(noExtras);
 export const AppStateContext = createContext<AppStateHandle | undefined>(undefined);
 export const NavigatorContext = createContext<NavigatorHandle | null>(null);
 export const RouteContext = createContext<RouteInfo>({ index: 0, covered: false, leaving: false });
 export const ScaffoldContext = createContext<ScaffoldHandle | undefined>(undefined);
+
+export function useThemeExtras(): ToolkitThemeExtras {
+  return useContext(ThemeExtrasContext);
+}
 
 export function useBuildContext(): BuildContext {
   const localization = useContext(LocalizationContext);
@@ -54,6 +101,7 @@ export function useBuildContext(): BuildContext {
   const route = useContext(RouteContext);
   const scaffold = useContext(ScaffoldContext);
   const appState = useContext(AppStateContext);
+  const extras = useContext(ThemeExtrasContext);
   const theme = useTheme();
   if (!localization) throw new Error('useBuildContext() used outside the app localization scope');
   if (!navigator) throw new Error('useBuildContext() used outside a Navigator');
@@ -61,7 +109,7 @@ export function useBuildContext(): BuildContext {
     localization,
     direction: theme.direction,
     theme,
-    colorScheme: theme.colorScheme,
+    colorScheme: extras.colorScheme(theme),
     navigator,
     route,
     scaffold,

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { modalSheetShape } from '@/core/common/theme';
-import { useBuildContext, type BuildContext } from './build_context';
+import { useBuildContext, useThemeExtras, type BuildContext } from './build_context';
 
 /** Height of the on-screen keyboard over the layout viewport. */
 export function useKeyboardInset(): number {
@@ -30,6 +29,7 @@ function ModalBottomSheet({
   isScrollControlled: boolean;
 }) {
   const context = useBuildContext();
+  const { modalSheetShape } = useThemeExtras();
   const keyboard = useKeyboardInset();
   // Mounted closed, then opened, so that the sheet slides in.
   const [shown, setShown] = useState(false);

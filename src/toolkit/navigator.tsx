@@ -10,12 +10,15 @@ import {
   type RouteInfo,
   type RouteKind,
 } from './build_context';
+import { installSwipeGuard } from './swipe_guard';
 
 interface Route {
   readonly id: number;
   readonly kind: RouteKind;
   readonly element: ReactElement;
   readonly resolve: (result: unknown) => void;
+  /** Where the focus was when the route was pushed; it goes back there when the route is popped. */
+  readonly focusBefore: Element | null;
   result?: unknown;
 }
 
@@ -112,6 +115,17 @@ function RouteLayer({ route, info, children }: { route?: Route; info: RouteInfo;
   );
 }
 
+/** Moves the focus into a newly shown page: its title, else its first control. */
+function focusPage(layer: HTMLElement): void {
+  if (layer.contains(document.activeElement)) return;
+  const title = layer.querySelector<HTMLElement>('h1');
+  const target =
+    title ?? layer.querySelector<HTMLElement>('button, [href], input, select, textarea, [tabindex]');
+  if (!target) return;
+  if (target === title && !title.hasAttribute('tabindex')) title.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /**
  * The stack of full-page and sheet routes above `root`. Every route stays mounted while
  * covered and owns one browser-history entry, so the browser's back action pops it.
@@ -122,7 +136,13 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
   const [leaving, setLeaving] = useState<{ route: Route; index: number }[]>([]);
   const stackRef = useRef(stack);
   const nextId = useRef(1);
+  // The history depth that pops already asked for, so that quick repeated pops never go past the root.
+  const target = useRef(0);
+  const host = useRef<HTMLDivElement>(null);
+  const focusAfterPop = useRef<Element | null>(null);
   const theme = useTheme();
+
+  useEffect(() => installSwipeGuard(), []);
 
   useEffect(() => {
     // A reload starts at the root.
@@ -130,9 +150,17 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
     const onPopState = (event: PopStateEvent) => {
       const depth = historyDepth(event.state);
       const current = stackRef.current;
-      if (depth >= current.length) return;
+      if (depth > current.length) {
+        // Forward to a page that is gone: step back to the entry of the top route.
+        target.current = current.length;
+        window.history.go(current.length - depth);
+        return;
+      }
+      target.current = depth;
+      if (depth === current.length) return;
       const removed = current.slice(depth);
       stackRef.current = current.slice(0, depth);
+      focusAfterPop.current = removed[0].focusBefore;
       setStack(stackRef.current);
       if (!prefersReducedMotion()) {
         const gone = removed.map((route, i) => ({ route, index: depth + i + 1 }));
@@ -145,20 +173,40 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
 
+  useEffect(() => {
+    const layers = host.current?.querySelectorAll<HTMLElement>(':scope > [data-route-index]:not([inert])');
+    const top = layers?.[layers.length - 1];
+    const restore = focusAfterPop.current;
+    focusAfterPop.current = null;
+    if (restore instanceof HTMLElement && restore.isConnected && top?.contains(restore)) {
+      restore.focus({ preventScroll: true });
+    } else if (top && stack.at(-1)?.kind === 'page' && top.dataset.routeIndex === String(stack.length)) {
+      focusPage(top);
+    }
+  }, [stack]);
+
   const push = useCallback(<T,>(element: ReactElement, kind: RouteKind = 'page') => {
     return new Promise<T | undefined>((resolve) => {
-      const route: Route = { id: nextId.current++, kind, element, resolve: resolve as (r: unknown) => void };
+      const route: Route = {
+        id: nextId.current++,
+        kind,
+        element,
+        resolve: resolve as (r: unknown) => void,
+        focusBefore: document.activeElement,
+      };
       const next = [...stackRef.current, route];
       stackRef.current = next;
+      target.current = next.length;
       setStack(next);
       window.history.pushState({ [HISTORY_KEY]: next.length }, '');
     });
   }, []);
 
   const pop = useCallback((result?: unknown) => {
-    const top = stackRef.current.at(-1);
-    if (!top) return;
-    top.result = result;
+    if (target.current <= 0) return;
+    const top = stackRef.current[target.current - 1];
+    if (top) top.result = result;
+    target.current -= 1;
     window.history.back();
   }, []);
 
@@ -168,6 +216,7 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
   return (
     <NavigatorContext.Provider value={handle}>
       <div
+        ref={host}
         css={{
           '--route-background': theme.palette.background.default,
           '--route-enter-from': theme.direction === 'rtl' ? '-100%' : '100%',

@@ -5,8 +5,14 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ArrowLeft, ArrowRight } from 'lucide-react';
-import { CustomThemeData } from '@/core/common/theme';
-import { ScaffoldContext, useBuildContext, type BuildContext, type ScaffoldHandle } from './build_context';
+import {
+  ScaffoldContext,
+  useBuildContext,
+  useThemeExtras,
+  type BuildContext,
+  type ScaffoldHandle,
+} from './build_context';
+import { useEdgeSwipe } from './edge_swipe';
 import { Navigator } from './navigator';
 import { toolkitText } from './texts';
 
@@ -36,13 +42,16 @@ export interface AppBarProps {
 /** A 56-high app bar; shows a back button when the route can pop and no leading is given. */
 export function AppBar({ title, leading, actions, shape = true }: AppBarProps) {
   const context = useBuildContext();
+  const extras = useThemeExtras();
   const lead = leading ?? (Navigator.canPop(context) ? <BackButton /> : null);
   return (
-    <AppBarBase position="static" sx={shape ? CustomThemeData.appBarShape(context.theme) : undefined}>
+    <AppBarBase position="static" sx={shape ? extras.appBarShape(context.theme) : undefined}>
       <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
         {lead}
         <Typography
           component="h1"
+          // Focusable, so that a newly shown page can move the focus to its title.
+          tabIndex={-1}
           variant="h6"
           noWrap
           sx={{ flex: 1, fontWeight: 700, fontSize: 20, paddingInlineStart: lead ? 1 : 1.5 }}
@@ -72,6 +81,12 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
   const handle = useMemo<ScaffoldHandle>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
+  );
+  // The drawer opens by a swipe from the leading edge while its page is on top.
+  useEdgeSwipe(
+    Boolean(drawer) && !drawerOpen && !context.route.covered,
+    context.direction,
+    handle.openDrawer,
   );
   return (
     <ScaffoldContext.Provider value={drawer ? handle : context.scaffold}>
@@ -103,6 +118,8 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
           open={drawerOpen}
           onOpen={() => setDrawerOpen(true)}
           onClose={() => setDrawerOpen(false)}
+          // Opening is ours (useEdgeSwipe): the drawer's own edge listener is passive while closed.
+          disableSwipeToOpen
           ModalProps={{ disableEnforceFocus: context.route.covered, keepMounted: false }}
           slotProps={{ paper: { sx: { width: 'min(304px, calc(100vw - 56px))' } } }}
         >

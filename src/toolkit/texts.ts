@@ -13,6 +13,9 @@ const texts = {
     views: 'Views',
     addComment: 'Add a comment',
     like: 'Like',
+    errorTitle: 'Something went wrong',
+    errorMessage: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
   },
   ar: {
     back: 'رجوع',
@@ -26,13 +29,26 @@ const texts = {
     views: 'المشاهدات',
     addComment: 'إضافة تعليق',
     like: 'إعجاب',
+    errorTitle: 'حدث خطأ ما',
+    errorMessage: 'تعذر تحميل هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
+    retry: 'إعادة المحاولة',
   },
 } as const;
 
 export type ToolkitTextKey = keyof (typeof texts)['en'];
+export type ToolkitLanguage = keyof typeof texts;
+
+/** The toolkit's languages; any other language code reads the English texts. */
+export function toolkitLanguage(languageCode: string | undefined): ToolkitLanguage {
+  return languageCode === 'ar' ? 'ar' : 'en';
+}
+
+/** A toolkit text in a given language, for views drawn before any localization has loaded. */
+export function toolkitTextIn(languageCode: string | undefined, key: ToolkitTextKey): string {
+  return texts[toolkitLanguage(languageCode)][key];
+}
 
 /** The toolkit's own component texts in the current language. */
 export function toolkitText(context: BuildContext, key: ToolkitTextKey): string {
-  const language = context.localization.locale.languageCode === 'ar' ? 'ar' : 'en';
-  return texts[language][key];
+  return toolkitTextIn(context.localization.locale.languageCode, key);
 }

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import type { ToolkitThemeExtras } from '@/toolkit/build_context';
 
 /** A text size in CSS pixels as `rem` on a 16 px base, so it follows the reader's text-size setting. */
 export function rem(px: number): string {
@@ -174,6 +175,19 @@ export const modalSheetShape: CSSProperties = Object.freeze({
   borderTopRightRadius: 12,
   borderBottomLeftRadius: 0,
   borderBottomRightRadius: 0,
+});
+
+declare module '@/toolkit/build_context' {
+  interface ToolkitAppTypes {
+    colorScheme: ColorScheme;
+  }
+}
+
+/** What the toolkit draws with beyond MUI's theme. */
+export const toolkitThemeExtras: ToolkitThemeExtras = Object.freeze({
+  colorScheme: (theme: Theme) => theme.colorScheme,
+  appBarShape: CustomThemeData.appBarShape,
+  modalSheetShape,
 });
 
 declare module '@mui/material/styles' {

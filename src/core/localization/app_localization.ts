@@ -6,6 +6,12 @@ export interface Locale {
   readonly countryCode?: string;
 }
 
+declare module '@/toolkit/build_context' {
+  interface ToolkitAppTypes {
+    localization: AppLocalization;
+  }
+}
+
 /** Supported locales in order; the first is the fall-back. */
 export const supportedLocales: readonly Locale[] = Object.freeze([
   Object.freeze({ languageCode: 'ar', countryCode: 'SA' }),
@@ -14,9 +20,14 @@ export const supportedLocales: readonly Locale[] = Object.freeze([
 
 export type AssetLoader = (path: string) => Promise<string>;
 
+/** How long one read of an asset may take before it counts as failed. */
+const ASSET_TIMEOUT_MS = 5000;
+
 /** Reads a text asset shipped with the app. */
 export const loadTextAsset: AssetLoader = async (path) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  const response = await fetch(`${import.meta.env.BASE_URL}${path}`, {
+    signal: AbortSignal.timeout(ASSET_TIMEOUT_MS),
+  });
   if (!response.ok) throw new Error(`Unable to load asset: "${path}" (${response.status})`);
   return response.text();
 };

@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { toolkitLanguage, toolkitTextIn } from './texts';
+
+/** The language on screen: the document's, else the device's. */
+function documentLanguage(): string | undefined {
+  const tag = document.documentElement.lang || navigator.languages?.[0] || navigator.language;
+  return tag?.split('-')[0].toLowerCase();
+}
+
+export interface ErrorViewProps {
+  onRetry: () => void;
+  /** A language code; the document's or the device's language when absent. */
+  language?: string;
+}
+
+/**
+ * A small centred page saying that something could not be loaded, with a retry button.
+ * It needs no localization, so it can stand in for a language file or a screen that failed.
+ */
+export function ErrorView({ onRetry, language }: ErrorViewProps) {
+  const theme = useTheme();
+  const code = toolkitLanguage(language ?? documentLanguage());
+  const retry = useRef<HTMLButtonElement>(null);
+  useEffect(() => retry.current?.focus(), []);
+  return (
+    <main
+      lang={code}
+      dir={code === 'ar' ? 'rtl' : 'ltr'}
+      css={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: 24,
+        textAlign: 'center',
+        fontFamily: theme.typography.fontFamily,
+        color: theme.palette.text.primary,
+      }}
+    >
+      <h1 css={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>{toolkitTextIn(code, 'errorTitle')}</h1>
+      <p role="alert" css={{ margin: 0, maxWidth: '20rem', color: theme.palette.text.secondary }}>
+        {toolkitTextIn(code, 'errorMessage')}
+      </p>
+      <Button ref={retry} variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: 44 }}>
+        {toolkitTextIn(code, 'retry')}
+      </Button>
+    </main>
+  );
+}

@@ -30,8 +30,41 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The first paint's fonts: both scripts of the weights the home tab draws. */
+const firstPaintFont = /tajawal-(arabic|latin)-(400|500|700)-normal-[\w-]+\.woff2$/;
+
+/**
+ * The start asks for everything it needs at once: the entry chunk (Vite's own tags), both
+ * language files (which one is needed is known only to the script) and the first paint's fonts.
+ */
+function preloadStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const fonts = Object.keys(bundle ?? {}).filter((file) => firstPaintFont.test(file));
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return [
+          ...['ar', 'en'].map((code) =>
+            link({ rel: 'preload', href: `${base}lib/core/lang/${code}.json`, as: 'fetch', crossorigin: '' }),
+          ),
+          ...fonts.map((file) =>
+            link({ rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy()],
+  plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy(), preloadStart()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.

@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app, serves the production bundle, and measures the start,
 // a card tap, a language switch and memory over repeated pushes in Chromium at a phone's
 // size and speed. Prints the median of each figure beside its budget. Never a test: timings
-// depend on the machine. Options: --no-build; BENCH_PORT (4305), BENCH_RUNS (5).
+// depend on the machine. Options: --no-build; BENCH_PORT (4305), BENCH_RUNS (5, the least for a median).
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -13,14 +13,19 @@ import { armInteraction, blockingTime, observePage } from './bench_page.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const port = Number(process.env.BENCH_PORT ?? 4305);
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const origin = `http://localhost:${port}`;
 const lang = (code) => JSON.parse(readFileSync(`${root}public/lib/core/lang/${code}.json`, 'utf8'));
+const step = (what) => process.env.BENCH_VERBOSE && console.error(`  ${what}`);
 const en = lang('en');
 const ar = lang('ar');
 
 // Slow 4G as Lighthouse's mobile run models it.
-const slow4g = { latencyMs: 150, bytesPerSecond: (1.6 * 1024 * 1024) / 8, uploadBytesPerSecond: (750 * 1024) / 8 };
+const slow4g = {
+  latencyMs: 150,
+  bytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+};
 const unthrottled = { latencyMs: 0, bytesPerSecond: 0, uploadBytesPerSecond: 0 };
 
 async function throttle(cdp, conditions) {
@@ -51,17 +56,26 @@ async function serve() {
 
 /** The language sheet of the settings tab, when the app has one: taps through to the other language. */
 async function switchLanguage(page) {
-  await page.getByRole('navigation').getByRole('button', { name: en.settings }).tap();
-  const row = page.getByText(en.language, { exact: true }).first();
-  if (!(await row.waitFor({ timeout: 3000 }).then(() => true, () => false))) return undefined;
-  await row.tap();
-  const arabic = page.getByRole('dialog').getByText('العربية', { exact: true }).first();
-  if (!(await arabic.waitFor({ timeout: 3000 }).then(() => true, () => false))) return undefined;
+  const tab = (name) => page.getByRole('navigation').getByRole('button', { name }).tap();
+  const found = (locator) =>
+    locator.waitFor({ timeout: 3000 }).then(
+      () => locator,
+      () => undefined,
+    );
+  await tab(en.settings);
+  const row = await found(page.getByText(en.language, { exact: true }).first());
+  await row?.tap();
+  const arabic = row && (await found(page.getByRole('dialog').getByText('العربية', { exact: true }).first()));
+  if (!arabic) {
+    await tab(en.home);
+    return undefined;
+  }
   await page.waitForTimeout(1000);
   await page.evaluate(armInteraction, { lang: 'ar' });
   await arabic.tap();
   const ms = await page.evaluate(() => window.__interaction);
-  await page.getByRole('navigation').getByRole('button', { name: ar.home }).tap();
+  await page.keyboard.press('Escape');
+  await tab(ar.home);
   return ms;
 }
 
@@ -107,7 +121,12 @@ async function run(browser, pictures) {
     async (route) => {
       const body = await pictures.picture(route.request().url());
       await deliver(body.length);
-      await route.fulfill({ status: 200, contentType: 'image/jpeg', body, headers: { 'cache-control': 'max-age=86400' } });
+      await route.fulfill({
+        status: 200,
+        contentType: 'image/jpeg',
+        body,
+        headers: { 'cache-control': 'max-age=86400' },
+      });
     },
   );
   const page = await context.newPage();
@@ -118,6 +137,7 @@ async function run(browser, pictures) {
   await throttle(cdp, slow4g);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
+  step('start');
   await page.goto(origin, { waitUntil: 'load' });
   await page.waitForFunction(() => performance.now() > 6000, null, { timeout: 60_000, polling: 500 });
   const start = await page.evaluate(() => window.__bench);
@@ -129,6 +149,7 @@ async function run(browser, pictures) {
     cls: start.cls,
   };
 
+  step('tap');
   await throttle(cdp, unthrottled);
   Object.assign(conditions, unthrottled);
   const card = page.locator('article h3 button').first();
@@ -139,7 +160,9 @@ async function run(browser, pictures) {
   await page.goBack();
   await page.waitForTimeout(500);
 
+  step('language');
   figures.language = await switchLanguage(page);
+  step('heap');
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.evaluate(pushPopCycles, 5);
@@ -162,7 +185,12 @@ function report(results) {
   const ms = (v) => (v === undefined ? 'n/a' : `${Math.round(v)} ms`);
   const s = (v) => (v === undefined ? 'n/a' : `${(v / 1000).toFixed(2)} s`);
   const m = (key) => median(results.map((r) => r[key]));
-  const row = (figure, value, budget, within) => [figure, value, budget, within === undefined ? '–' : within ? 'yes' : 'NO'];
+  const row = (figure, value, budget, within) => [
+    figure,
+    value,
+    budget,
+    within === undefined ? '–' : within ? 'yes' : 'NO',
+  ];
   const fits = (v, max) => (v === undefined ? undefined : v <= max);
   const rows = [
     row('Initial JS of the home screen, gzip', kb(js), '≤ 120 KB', js <= initialJsBudget),
@@ -172,16 +200,27 @@ function report(results) {
     row('CLS', m('cls')?.toFixed(2) ?? 'n/a', '0.00', fits(m('cls'), 0.005)),
     row('Tap on a card → post screen painted', ms(m('tap')), '≤ 100 ms', fits(m('tap'), 100)),
     row('Language switch tap → repainted', ms(m('language')), '≤ 50 ms', fits(m('language'), 50)),
-    row('JS heap growth over 100 push/pop cycles', m('heap') === undefined ? 'n/a' : kb(m('heap')), '≤ 1 MB', fits(m('heap'), 1024 * 1024)),
+    row(
+      'JS heap growth over 100 push/pop cycles',
+      m('heap') === undefined ? 'n/a' : kb(m('heap')),
+      '≤ 1 MB',
+      fits(m('heap'), 1024 * 1024),
+    ),
   ];
-  const widths = [0, 1, 2, 3].map((i) => Math.max(...[['Figure', 'Median', 'Budget', 'Within'], ...rows].map((r) => r[i].length)));
+  const widths = [0, 1, 2, 3].map((i) =>
+    Math.max(...[['Figure', 'Median', 'Budget', 'Within'], ...rows].map((r) => r[i].length)),
+  );
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log(`\n${runs} runs, 390×844 at 3× pixels, 4× CPU slowdown, slow 4G (150 ms, 1.6 Mbit/s) for the start\n`);
+  console.log(
+    `\n${runs} runs, 390×844 at 3× pixels, 4× CPU slowdown, slow 4G (150 ms, 1.6 Mbit/s) for the start\n`,
+  );
   console.log(line(['Figure', 'Median', 'Budget', 'Within']));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.forEach((r) => console.log(line(r)));
   console.log(`\nLargest paint: ${[...new Set(results.map((r) => r.lcpWhat))].join(', ')}`);
-  console.log(`Per run, LCP: ${results.map((r) => ms(r.lcp)).join(', ')}; tap: ${results.map((r) => ms(r.tap)).join(', ')}`);
+  console.log(
+    `Per run, LCP: ${results.map((r) => ms(r.lcp)).join(', ')}; tap: ${results.map((r) => ms(r.tap)).join(', ')}`,
+  );
 }
 
 if (!process.argv.includes('--no-build')) {

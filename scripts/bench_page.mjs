@@ -35,14 +35,16 @@ export function blockingTime({ fcp, longTasks }, until) {
 
 /**
  * Arms a timer from the next pointerdown until the frame after the change it waits for:
- * a level-1 heading with the text `heading`, or the page's language becoming `lang`.
+ * a level-1 or level-2 heading with the text `heading`, or the page's language becoming `lang`.
  */
 export function armInteraction({ heading, lang }) {
   const done = () =>
     heading !== undefined
-      ? [...document.querySelectorAll('h1')].some((h) => h.textContent === heading)
+      ? [...document.querySelectorAll('h1, h2')].some((h) => h.textContent === heading)
       : document.documentElement.lang === lang;
   window.__interaction = new Promise((resolve) => {
+    // Never seen within ten seconds: no figure.
+    setTimeout(() => resolve(undefined), 10_000);
     let start;
     addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
     const check = () => {

@@ -5,7 +5,10 @@
 /** Width and height an address asks for: ".../W/H" or ".../S" (square); else the demo data's size. */
 export function requestedSize(url) {
   const { pathname, searchParams } = new URL(url);
-  const numbers = pathname.split('/').filter((part) => /^\d+$/.test(part)).map(Number);
+  const numbers = pathname
+    .split('/')
+    .filter((part) => /^\d+$/.test(part))
+    .map(Number);
   if (numbers.length >= 2) return { width: numbers.at(-2), height: numbers.at(-1) };
   if (numbers.length === 1) return { width: numbers[0], height: numbers[0] };
   const w = Number(searchParams.get('w'));
@@ -14,7 +17,7 @@ export function requestedSize(url) {
 
 function drawPhoto({ width, height, seed }) {
   let state = seed;
-  const random = () => ((state = (state * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const random = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

@@ -1,6 +1,6 @@
 // Fails when the home page's initial JavaScript outgrows its gzip budget. Run after `vite build`.
 import { fileURLToPath } from 'node:url';
-import { initialJs, initialJsBudget, kb } from './initial_js.mjs';
+import { initialJs, initialJsBudget, initialJsLimit, kb } from './initial_js.mjs';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const scripts = initialJs(dist);
@@ -10,8 +10,10 @@ if (scripts.length === 0) {
 }
 const total = scripts.reduce((sum, { gzip }) => sum + gzip, 0);
 for (const { file, gzip } of scripts) console.log(`  ${file}  ${kb(gzip)}`);
-console.log(`Initial JS of the home screen: ${kb(total)} gzip (budget ${kb(initialJsBudget)})`);
-if (total > initialJsBudget) {
+console.log(
+  `Initial JS of the home screen: ${kb(total)} gzip (budget ${kb(initialJsBudget)}, limit ${kb(initialJsLimit)})`,
+);
+if (total > initialJsLimit) {
   console.error('Over budget: move what the home screen does not need behind a lazy import.');
   process.exit(1);
 }

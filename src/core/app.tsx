@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { lightTheme, toolkitThemeExtras } from './common/theme';
-import { supportedLocales, type Locale } from './localization/app_localization';
+import { prefetchOtherLanguage, supportedLocales, type Locale } from './localization/app_localization';
 import { useLocalization } from './localization/use_localization';
 import { arMessages, enMessages, setLocaleMessages } from './localization/time_ago';
 import {
@@ -17,6 +17,7 @@ import {
   type BuildContext,
 } from '@/toolkit/build_context';
 import { ErrorView } from '@/toolkit/error_view';
+import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
 
@@ -89,6 +90,12 @@ export function App({ home }: { home?: ReactElement } = {}) {
     [],
   );
   const [root] = useState(() => home ?? <TabsScreen />);
+
+  const shownLocale = localization?.locale;
+  useEffect(
+    () => (shownLocale ? whenIdle(() => prefetchOtherLanguage(shownLocale)) : undefined),
+    [shownLocale],
+  );
 
   useEffect(() => {
     document.title = appTitle;

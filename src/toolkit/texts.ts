@@ -16,6 +16,7 @@ const texts = {
     errorTitle: 'Something went wrong',
     errorMessage: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
+    loading: 'Loading',
   },
   ar: {
     back: 'رجوع',
@@ -32,6 +33,7 @@ const texts = {
     errorTitle: 'حدث خطأ ما',
     errorMessage: 'تعذر تحميل هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
     retry: 'إعادة المحاولة',
+    loading: 'جارٍ التحميل',
   },
 } as const;
 

@@ -5,7 +5,7 @@ import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { PostScreenOne } from '@/ui/screens/post/post_screen_one';
+import { PostScreenOne } from '@/ui/screens/pushed_screens';
 import { CardTapButton, PostMetaRow, excerptStyle, titleStyle } from './post_card';
 
 export interface ListPostCardProps {
@@ -42,6 +42,7 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
         <h3 css={titleStyle}>
           <CardTapButton
             borderRadius={0}
+            onPointerDown={PostScreenOne.prefetch}
             onTap={() =>
               void Navigator.push(
                 context,

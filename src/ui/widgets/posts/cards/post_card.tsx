@@ -7,7 +7,7 @@ import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
+import { PostScreenThree } from '@/ui/screens/pushed_screens';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 
 /** The width a post card asks for: the screen's width, capped at 320. */
@@ -41,10 +41,13 @@ export const titleStyle: CSSObject = {
  */
 export function CardTapButton({
   onTap,
+  onPointerDown,
   borderRadius,
   children,
 }: {
   onTap: () => void;
+  /** Where a tap is about to go: the place to start loading what it opens. */
+  onPointerDown?: () => void;
   borderRadius: number;
   children: ReactNode;
 }) {
@@ -54,6 +57,7 @@ export function CardTapButton({
     <button
       type="button"
       onClick={onTap}
+      onPointerDown={onPointerDown}
       css={{
         display: 'block',
         width: '100%',
@@ -155,6 +159,7 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, options }:
         <h3 css={titleStyle}>
           <CardTapButton
             borderRadius={borderRadius}
+            onPointerDown={PostScreenThree.prefetch}
             onTap={() =>
               void Navigator.push(
                 context,

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // Production only: the dev server needs inline scripts for hot reload.
@@ -28,6 +29,17 @@ function contentSecurityPolicy(): Plugin {
       );
     },
   };
+}
+
+/**
+ * Headers a meta tag cannot carry, from the static host's headers file (public/_headers),
+ * so that `vite preview` serves what the host serves.
+ */
+function hostingHeaders(): Record<string, string> {
+  const file = readFileSync(new URL('./public/_headers', import.meta.url), 'utf8');
+  const headers: Record<string, string> = {};
+  for (const [, name, value] of file.matchAll(/^\s+([\w-]+):\s*(.+)$/gm)) headers[name] = value.trim();
+  return headers;
 }
 
 /** The first paint's fonts: both scripts of the weights the home tab draws. */
@@ -69,7 +81,7 @@ export default defineConfig({
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.
   optimizeDeps: { entries: ['index.html', 'tests/e2e/harness/index.html'] },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: hostingHeaders() },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'node',

@@ -3,7 +3,8 @@ import { DummyPosts } from '@/core/demo_data/dummy_posts';
 import { expect, languages, test, text } from './fixtures';
 
 /** Chunks of what the home tab opens, never of what it shows. */
-const pushedChunk = /\/assets\/(post_screen|comments_screen|category_screen|search_page|side_drawer)[\w-]*\.js$/;
+const pushedChunk =
+  /\/assets\/(post_screen|comments_screen|category_screen|search_page|side_drawer)[\w-]*\.js$/;
 
 const errorTexts = {
   en: { title: 'Something went wrong', retry: 'Try again', back: 'Back' },

@@ -20,6 +20,8 @@ export default defineConfig({
     hasTouch: true,
     reducedMotion: 'reduce',
     locale: 'en-US',
+    // The production build registers a service worker; only the offline tests let it.
+    serviceWorkers: 'block',
     baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -75,8 +76,63 @@ function preloadStart(): Plugin {
   };
 }
 
+/**
+ * The installable app: manifest, and a service worker that precaches the shell, both language
+ * files, fonts, flags, icons and the placeholder, and keeps remote pictures by address. A new
+ * version waits for the reader's "reload" (see src/toolkit/app_updates.ts).
+ */
+const pwa = VitePWA({
+  registerType: 'prompt',
+  injectRegister: false,
+  includeAssets: [],
+  // The icons are in the precache list already (globPatterns).
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Tessaro News',
+    short_name: 'Tessaro',
+    description: 'News in English and Arabic',
+    lang: 'ar',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    // The app bar is white.
+    theme_color: '#FFFFFF',
+    background_color: '#FFFFFF',
+    icons: [
+      { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      {
+        src: '/assets/icons/icon-maskable-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,woff2,png,json}'],
+    globIgnores: ['**/_headers'],
+    navigateFallback: 'index.html',
+    inlineWorkboxRuntime: true,
+    clientsClaim: true,
+    runtimeCaching: [
+      {
+        // Every address on another origin is a picture.
+        urlPattern: ({ url }) => url.origin !== self.location.origin,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'remote-pictures',
+          expiration: { maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+          // Pictures of other origins come back opaque.
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  },
+});
+
 export default defineConfig({
-  plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy(), preloadStart()],
+  plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy(), preloadStart(), pwa],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.

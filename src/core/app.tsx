@@ -19,6 +19,7 @@ import {
 import { ErrorView } from '@/toolkit/error_view';
 import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
+import { UpdatePrompt } from '@/toolkit/update_prompt';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
 
 export const appTitle = 'Tessaro News';
@@ -114,6 +115,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
             <LocalizationContext.Provider value={localization}>
               <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
                 <NavigatorHost root={root} />
+                <UpdatePrompt />
               </ThemeExtrasContext.Provider>
             </LocalizationContext.Provider>
           </AppStateContext.Provider>

@@ -17,6 +17,9 @@ const texts = {
     errorMessage: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Try again',
     loading: 'Loading',
+    updateReady: 'A new version is available',
+    reload: 'Reload',
+    later: 'Later',
   },
   ar: {
     back: 'رجوع',
@@ -34,6 +37,9 @@ const texts = {
     errorMessage: 'تعذر تحميل هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
     retry: 'إعادة المحاولة',
     loading: 'جارٍ التحميل',
+    updateReady: 'يتوفر إصدار جديد',
+    reload: 'إعادة التحميل',
+    later: 'لاحقًا',
   },
 } as const;
 

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import SvgIcon from '@mui/material/SvgIcon';
+import { pictureSources, type DisplaySize } from './picture_sizes';
 
 export const placeholderAsset = `${import.meta.env.BASE_URL}assets/images/default-placeholder.png`;
 
@@ -21,10 +22,13 @@ function fade(shown: boolean, seconds: number, easing: string): CSSObject {
   };
 }
 
-function PlaceholderImage() {
+function PlaceholderImage({ standBy = false }: { standBy?: boolean }) {
   return (
     <img
       src={placeholderAsset}
+      // While a picture loads, its stand-by declares a quarter of its own size: it is drawn just
+      // as sharp, and the largest paint then measures the real picture, not the stand-by.
+      {...(standBy ? { srcSet: `${placeholderAsset} 600w`, sizes: '150px' } : {})}
       alt=""
       decoding="async"
       css={{ display: 'block', width: '100%', height: '100%', ...cover }}
@@ -47,10 +51,17 @@ interface NetworkImageProps {
   height?: number;
   /** Shown while loading; absent means the placeholder asset. */
   placeholder?: ReactNode;
+  /** The box's size, for asking the photo service for no more pixels than it shows. */
+  display?: DisplaySize;
+  /** The first picture of the first screen: fetched first; every other one loads when near the screen. */
+  priority?: boolean;
 }
 
-function NetworkImage({ address, width, height, placeholder }: NetworkImageProps) {
-  const [cached] = useState(() => loadedAddresses.has(address));
+function NetworkImage({ address, width, height, placeholder, display, priority }: NetworkImageProps) {
+  const box = display ?? (width !== undefined && height !== undefined ? { width, height } : undefined);
+  const sources = box ? pictureSources(address, box) : undefined;
+  const src = sources?.src ?? address;
+  const [cached] = useState(() => loadedAddresses.has(src));
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(cached ? 'loaded' : 'loading');
   const loaded = status === 'loaded';
   return (
@@ -71,11 +82,14 @@ function NetworkImage({ address, width, height, placeholder }: NetworkImageProps
       ) : (
         <>
           <img
-            src={address}
+            src={src}
+            srcSet={sources?.srcSet}
             alt=""
             decoding="async"
+            loading={priority ? 'eager' : 'lazy'}
+            fetchPriority={priority ? 'high' : undefined}
             onLoad={() => {
-              loadedAddresses.add(address);
+              loadedAddresses.add(src);
               setStatus('loaded');
             }}
             onError={() => setStatus('failed')}
@@ -83,7 +97,7 @@ function NetworkImage({ address, width, height, placeholder }: NetworkImageProps
           />
           {!cached && (
             <span css={{ ...fill, ...fade(!loaded, 1, 'ease-out') }}>
-              {placeholder === undefined ? <PlaceholderImage /> : placeholder}
+              {placeholder === undefined ? <PlaceholderImage standBy /> : placeholder}
             </span>
           )}
         </>
@@ -96,15 +110,24 @@ function NetworkImage({ address, width, height, placeholder }: NetworkImageProps
  * A remote picture, scaled to cover a `width` × `height` box (a missing dimension fills the surrounding box).
  * While loading it shows `placeholder` when one is given (`null` or an empty fragment shows nothing),
  * otherwise the placeholder asset; a failed load shows the error icon. An empty address gives the
- * placeholder asset, sized by the caller's box.
+ * placeholder asset, sized by the caller's box. Photo-service pictures are asked for at the size of
+ * `display` (or `width` × `height`) times the pixel ratio; pictures load lazily unless `priority`.
  */
 export function cachedImageWidget(
   address: string,
-  { width, height, placeholder }: { width?: number; height?: number; placeholder?: ReactNode } = {},
+  { width, height, placeholder, display, priority }: Omit<NetworkImageProps, 'address'> = {},
 ): ReactNode {
   if (!address) return <PlaceholderImage />;
   return (
-    <NetworkImage key={address} address={address} width={width} height={height} placeholder={placeholder} />
+    <NetworkImage
+      key={address}
+      address={address}
+      width={width}
+      height={height}
+      placeholder={placeholder}
+      display={display}
+      priority={priority}
+    />
   );
 }
 
@@ -116,7 +139,16 @@ function cssString(text: string): string {
   return `"${escaped}"`;
 }
 
-/** A CSS `background-image` value for a decorated box: the remote picture, or the placeholder asset when empty. */
-export function cachedDecorationImage(address: string): string {
-  return `url(${cssString(address || placeholderAsset)})`;
+/**
+ * A CSS `background-image` value for a decorated box: the remote picture, or the placeholder asset
+ * when empty. Given the box's size, a photo-service picture is asked for at that size per pixel ratio.
+ */
+export function cachedDecorationImage(address: string, display?: DisplaySize): string {
+  const sources = address && display ? pictureSources(address, display) : undefined;
+  if (!sources) return `url(${cssString(address || placeholderAsset)})`;
+  const candidates = sources.srcSet.split(', ').map((candidate) => {
+    const [url, ratio] = candidate.split(' ');
+    return `url(${cssString(url)}) ${ratio}`;
+  });
+  return `image-set(${candidates.join(', ')})`;
 }

@@ -36,7 +36,7 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
       <div
         css={{ flex: 'none', width: imageWidth, height: imageHeight, borderRadius: 10, overflow: 'hidden' }}
       >
-        {cachedImageWidget(post.image)}
+        {cachedImageWidget(post.image, { display: { width: imageWidth, height: imageHeight } })}
       </div>
       <div css={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <h3 css={titleStyle}>

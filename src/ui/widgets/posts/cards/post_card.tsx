@@ -13,6 +13,9 @@ import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 /** The width a post card asks for: the screen's width, capped at 320. */
 export const postCardWidth = 'min(100vw, 320px)';
 
+/** The picture box at its widest: the card's width by 0.55 of it. */
+const postCardPicture = { width: 320, height: 176 };
+
 /** At most `lines` lines, the last one ending in an ellipsis when cut. */
 export function lineClamp(lines: number): CSSObject {
   return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
@@ -124,11 +127,13 @@ export interface PostCardProps {
   borderRadius: number;
   /** Most lines of the title; absent shows every line. */
   titleMaxLines?: number;
+  /** The first card of the first screen: its picture is fetched first. */
+  priority?: boolean;
   options: CardPostDataOptions;
 }
 
 /** A raised card: the post's picture on top, title, optional excerpt and meta row below. */
-export function PostCard({ post, margin, borderRadius, titleMaxLines, options }: PostCardProps) {
+export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, options }: PostCardProps) {
   const context = useBuildContext();
   const colors = context.theme.customColors;
   return (
@@ -153,7 +158,7 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, options }:
           borderRadius: `${borderRadius}px ${borderRadius}px 0 0`,
         }}
       >
-        {cachedImageWidget(post.image)}
+        {cachedImageWidget(post.image, { display: postCardPicture, priority })}
       </div>
       <div css={{ padding: 15, textAlign: 'start' }}>
         <h3 css={titleStyle}>

@@ -148,6 +148,7 @@ async function run(browser, pictures) {
     tbt: blockingTime(start, 3000),
     cls: start.cls,
   };
+  step(`layout shifts: ${start.shifts.join('; ') || 'none'}`);
 
   step('tap');
   await throttle(cdp, unthrottled);

@@ -3,7 +3,7 @@
 
 /** Installed before the app's own scripts. */
 export function observePage() {
-  const bench = { fcp: undefined, lcp: undefined, cls: 0, longTasks: [] };
+  const bench = { fcp: undefined, lcp: undefined, cls: 0, shifts: [], longTasks: [] };
   window.__bench = bench;
   const observe = (type, onEntry) =>
     new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
@@ -18,7 +18,10 @@ export function observePage() {
     };
   });
   observe('layout-shift', (e) => {
-    if (!e.hadRecentInput) bench.cls += e.value;
+    if (e.hadRecentInput) return;
+    bench.cls += e.value;
+    const moved = (e.sources ?? []).map((s) => s.node?.nodeName?.toLowerCase() ?? '?').join(' ');
+    bench.shifts.push(`${e.value.toFixed(3)} at ${Math.round(e.startTime)} ms: ${moved}`);
   });
   observe('longtask', (e) => bench.longTasks.push({ start: e.startTime, duration: e.duration }));
 }

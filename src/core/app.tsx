@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import createCache from '@emotion/cache';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { createStyleCaches } from './common/style_caches';
 import { lightTheme, toolkitThemeExtras } from './common/theme';
 import { prefetchOtherLanguage, supportedLocales, type Locale } from './localization/app_localization';
 import { useLocalization } from './localization/use_localization';
@@ -71,10 +69,7 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
-const emotionCaches = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-};
+const emotionCaches = createStyleCaches();
 
 /** The root; `home` is the first screen, the tab shell unless another is given. */
 export function App({ home }: { home?: ReactElement } = {}) {
@@ -98,7 +93,8 @@ export function App({ home }: { home?: ReactElement } = {}) {
     [shownLocale],
   );
 
-  useEffect(() => {
+  // Before the frame is painted, so that no frame shows the page in the other direction.
+  useLayoutEffect(() => {
     document.title = appTitle;
     if (!localization) return;
     document.documentElement.lang = localization.locale.languageCode;

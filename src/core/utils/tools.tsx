@@ -10,6 +10,17 @@ const loadedAddresses = new Set<string>();
 
 const fill: CSSObject = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
+/**
+ * The placeholder asset as stand-by sits one pixel inside the box, on the asset's own grey: it
+ * looks the same, and being the smaller of the two, the largest paint measures the real picture.
+ */
+const standByInset: CSSObject = {
+  inset: 1,
+  width: 'auto',
+  height: 'auto',
+  boxShadow: '0 0 0 1px #EEEEF2',
+};
+
 const cover: CSSObject = { objectFit: 'cover', objectPosition: 'center' };
 
 function fade(shown: boolean, seconds: number, easing: string): CSSObject {
@@ -22,13 +33,10 @@ function fade(shown: boolean, seconds: number, easing: string): CSSObject {
   };
 }
 
-function PlaceholderImage({ standBy = false }: { standBy?: boolean }) {
+function PlaceholderImage() {
   return (
     <img
       src={placeholderAsset}
-      // While a picture loads, its stand-by declares a quarter of its own size: it is drawn just
-      // as sharp, and the largest paint then measures the real picture, not the stand-by.
-      {...(standBy ? { srcSet: `${placeholderAsset} 600w`, sizes: '150px' } : {})}
       alt=""
       decoding="async"
       css={{ display: 'block', width: '100%', height: '100%', ...cover }}
@@ -96,8 +104,8 @@ function NetworkImage({ address, width, height, placeholder, display, priority }
             css={{ ...fill, display: 'block', ...cover, ...fade(loaded, 0.5, 'ease-in') }}
           />
           {!cached && (
-            <span css={{ ...fill, ...fade(!loaded, 1, 'ease-out') }}>
-              {placeholder === undefined ? <PlaceholderImage standBy /> : placeholder}
+            <span css={[fill, placeholder === undefined && standByInset, fade(!loaded, 1, 'ease-out')]}>
+              {placeholder === undefined ? <PlaceholderImage /> : placeholder}
             </span>
           )}
         </>

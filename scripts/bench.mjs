@@ -38,7 +38,7 @@ async function throttle(cdp, conditions) {
 }
 
 async function serve() {
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
     cwd: root,
     stdio: 'ignore',
     detached: true,

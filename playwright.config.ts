@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-/** Chromium from CHROMIUM_PATH, else from PATH; Playwright's own browser only when neither exists. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
+import { chromiumPath } from './scripts/chromium_path.mjs';
 
 // Ports can be moved so that several checkouts can run their browser tests at once.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -33,6 +20,8 @@ export default defineConfig({
     hasTouch: true,
     reducedMotion: 'reduce',
     locale: 'en-US',
+    // The production build registers a service worker; only the offline tests let it.
+    serviceWorkers: 'block',
     baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // Production only: the dev server needs inline scripts for hot reload.
@@ -30,13 +32,112 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Headers a meta tag cannot carry, from the static host's headers file (public/_headers),
+ * so that `vite preview` serves what the host serves.
+ */
+function hostingHeaders(): Record<string, string> {
+  const file = readFileSync(new URL('./public/_headers', import.meta.url), 'utf8');
+  const headers: Record<string, string> = {};
+  for (const [, name, value] of file.matchAll(/^\s+([\w-]+):\s*(.+)$/gm)) headers[name] = value.trim();
+  return headers;
+}
+
+/** The first paint's fonts: both scripts of the weights the home tab draws. */
+const firstPaintFont = /tajawal-(arabic|latin)-(400|500|700)-normal-[\w-]+\.woff2$/;
+
+/**
+ * The start asks for everything it needs at once: the entry chunk (Vite's own tags), both
+ * language files (which one is needed is known only to the script) and the first paint's fonts.
+ */
+function preloadStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const fonts = Object.keys(bundle ?? {}).filter((file) => firstPaintFont.test(file));
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return [
+          ...['ar', 'en'].map((code) =>
+            link({ rel: 'preload', href: `${base}lib/core/lang/${code}.json`, as: 'fetch', crossorigin: '' }),
+          ),
+          ...fonts.map((file) =>
+            link({ rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * The installable app: manifest, and a service worker that precaches the shell, both language
+ * files, fonts, flags, icons and the placeholder, and keeps remote pictures by address. A new
+ * version waits for the reader's "reload" (see src/toolkit/app_updates.ts).
+ */
+const pwa = VitePWA({
+  registerType: 'prompt',
+  injectRegister: false,
+  includeAssets: [],
+  // The icons are in the precache list already (globPatterns).
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Tessaro News',
+    short_name: 'Tessaro',
+    description: 'News in English and Arabic',
+    lang: 'ar',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    // The app bar is white.
+    theme_color: '#FFFFFF',
+    background_color: '#FFFFFF',
+    icons: [
+      { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      {
+        src: '/assets/icons/icon-maskable-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,woff2,png,json}'],
+    globIgnores: ['**/_headers'],
+    navigateFallback: 'index.html',
+    inlineWorkboxRuntime: true,
+    clientsClaim: true,
+    runtimeCaching: [
+      {
+        // Every address on another origin is a picture.
+        urlPattern: ({ url }) => url.origin !== self.location.origin,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'remote-pictures',
+          expiration: { maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+          // Pictures of other origins come back opaque.
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  },
+});
+
 export default defineConfig({
-  plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy()],
+  plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy(), preloadStart(), pwa],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.
   optimizeDeps: { entries: ['index.html', 'tests/e2e/harness/index.html'] },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: hostingHeaders() },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'node',

@@ -1,5 +1,6 @@
 // Generates the PNG assets in public/assets: two flag icons from the flag-icons
-// package and the grey placeholder shown while photos load. Output is deterministic.
+// package, the grey placeholder shown while photos load, and the app icons of the web
+// app manifest (192, 512 and a maskable 512). Output is deterministic.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
@@ -25,6 +26,31 @@ const placeholderSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="${PLACEHO
     <path d="M14 76 L44 40 L64 62 L76 50 L106 76 Z" fill="#CDCED8" stroke="#CDCED8" stroke-width="4" stroke-linejoin="round"/>
   </g>
 </svg>`;
+
+// The app icon: a white folded page with headline bars on the brand purple. `inset` is the
+// share of the side left around the glyph: a maskable icon keeps it inside the safe circle.
+const iconSvg = ({ rounded, inset }) => {
+  const glyph = 512 * (1 - 2 * inset);
+  const scale = glyph / 320;
+  const at = 512 * inset;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  <rect width="512" height="512" rx="${rounded ? 96 : 0}" fill="#41376B"/>
+  <g transform="translate(${at} ${at}) scale(${scale})">
+    <path d="M40 20 H240 L290 70 V300 H40 Z" fill="#FFFFFF"/>
+    <path d="M240 20 V70 H290 Z" fill="#CDCED8"/>
+    <rect x="72" y="70" width="140" height="34" rx="8" fill="#FBC259"/>
+    <rect x="72" y="132" width="186" height="18" rx="9" fill="#41376B"/>
+    <rect x="72" y="172" width="186" height="18" rx="9" fill="#41376B"/>
+    <rect x="72" y="212" width="120" height="18" rx="9" fill="#41376B"/>
+  </g>
+</svg>`;
+};
+
+const ICONS = [
+  { file: 'icon-192.png', size: 192, svg: iconSvg({ rounded: true, inset: 0.12 }) },
+  { file: 'icon-512.png', size: 512, svg: iconSvg({ rounded: true, inset: 0.12 }) },
+  { file: 'icon-maskable-512.png', size: 512, svg: iconSvg({ rounded: false, inset: 0.2 }) },
+];
 
 // resvg only draws markers on stroked paths, so the US stars (marker-mid on an
 // unstroked path) would vanish; an invisible stroke brings them back.
@@ -62,3 +88,5 @@ write(
   join('public', 'assets', 'images', 'default-placeholder.png'),
   render(placeholderSvg, PLACEHOLDER_WIDTH),
 );
+
+for (const { file, size, svg } of ICONS) write(join('public', 'assets', 'icons', file), render(svg, size));

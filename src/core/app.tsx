@@ -1,12 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { createStyleCaches } from './common/style_caches';
 import { lightTheme, toolkitThemeExtras } from './common/theme';
-import { sameLocale, supportedLocales, type Locale } from './localization/app_localization';
+import {
+  preloadOtherLanguages,
+  sameLocale,
+  supportedLocales,
+  type Locale,
+} from './localization/app_localization';
 import { useLocalization } from './localization/use_localization';
 import { arMessages, enMessages, setLocaleMessages } from './localization/time_ago';
 import {
@@ -17,7 +20,9 @@ import {
   type BuildContext,
 } from '@/toolkit/build_context';
 import { ErrorView } from '@/toolkit/error_view';
+import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
+import { UpdatePrompt } from '@/toolkit/update_prompt';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
 
 export const appTitle = 'Tessaro News';
@@ -69,10 +74,7 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
-const emotionCaches = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-};
+const emotionCaches = createStyleCaches();
 
 /** The root; `home` is the first screen, the tab shell unless another is given. */
 export function App({ home }: { home?: ReactElement } = {}) {
@@ -96,7 +98,13 @@ export function App({ home }: { home?: ReactElement } = {}) {
   );
   const [root] = useState(() => home ?? <TabsScreen />);
 
-  // Before paint, in the commit that renders the new texts: no frame mixes two directions.
+  const shownLocale = localization?.locale;
+  useEffect(
+    () => (shownLocale ? whenIdle(() => preloadOtherLanguages(shownLocale)) : undefined),
+    [shownLocale],
+  );
+
+  // Before the frame is painted, so that no frame shows the page in the other direction.
   useLayoutEffect(() => {
     document.title = appTitle;
     if (!localization) return;
@@ -114,6 +122,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
             <LocalizationContext.Provider value={localization}>
               <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
                 <NavigatorHost root={root} />
+                <UpdatePrompt />
               </ThemeExtrasContext.Provider>
             </LocalizationContext.Provider>
           </AppStateContext.Provider>

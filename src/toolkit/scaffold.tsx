@@ -1,7 +1,15 @@
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ArrowLeft, ArrowRight } from 'lucide-react';
@@ -13,8 +21,15 @@ import {
   type ScaffoldHandle,
 } from './build_context';
 import { useEdgeSwipe } from './edge_swipe';
+import type { SideDrawerProps } from './side_drawer';
 import { Navigator } from './navigator';
 import { toolkitText } from './texts';
+
+const loadSideDrawer = () => import('./side_drawer');
+// Without its code (offline on a first visit) the page stays usable, just without a drawer.
+const SideDrawer = lazy<ComponentType<SideDrawerProps>>(() =>
+  loadSideDrawer().catch(() => ({ default: () => null })),
+);
 
 /** The back arrow of app bars: pops the current route through the browser history. */
 export function BackButton() {
@@ -113,6 +128,10 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
   );
+  // The drawer's code comes once the first screen is up, before anyone can open it.
+  useEffect(() => {
+    if (drawer) void loadSideDrawer().catch(() => undefined);
+  }, [drawer]);
   // The drawer opens by a swipe from the leading edge while its page is on top.
   useEdgeSwipe(
     Boolean(drawer) && !drawerOpen && !context.route.covered,
@@ -146,18 +165,16 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
         ) : null}
       </div>
       {drawer ? (
-        <SwipeableDrawer
-          anchor="left"
-          open={drawerOpen}
-          onOpen={() => setDrawerOpen(true)}
-          onClose={() => setDrawerOpen(false)}
-          // Opening is ours (useEdgeSwipe): the drawer's own edge listener is passive while closed.
-          disableSwipeToOpen
-          ModalProps={{ disableEnforceFocus: context.route.covered, keepMounted: false }}
-          slotProps={{ paper: { sx: { width: 'min(304px, calc(100vw - 56px))' } } }}
-        >
-          {drawer}
-        </SwipeableDrawer>
+        <Suspense fallback={null}>
+          <SideDrawer
+            open={drawerOpen}
+            onOpen={() => setDrawerOpen(true)}
+            onClose={() => setDrawerOpen(false)}
+            covered={context.route.covered}
+          >
+            {drawer}
+          </SideDrawer>
+        </Suspense>
       ) : null}
     </ScaffoldContext.Provider>
   );

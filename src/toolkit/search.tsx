@@ -1,12 +1,8 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
-import AppBarBase from '@mui/material/AppBar';
-import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useBuildContext, type BuildContext } from './build_context';
+import type { ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
+import type { BuildContext } from './build_context';
+import { lazyScreen } from './lazy_screen';
 import { Navigator } from './navigator';
-import { typedDirection } from './text_direction';
-import { toolkitText } from './texts';
 
 /** Supplies the parts of the full-screen search page. */
 export abstract class SearchDelegate<T = unknown> {
@@ -67,77 +63,12 @@ export abstract class SearchDelegate<T = unknown> {
   }
 }
 
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
+const SearchPage = lazyScreen(() => import('./search_page').then((m) => m.SearchPage));
 
-function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
-  const context = useBuildContext();
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => delegate.attach(rerender, () => input.current?.focus()), [delegate]);
-  const barTheme = delegate.appBarTheme(context);
-  const hint = delegate.searchFieldLabel ?? toolkitText(context, 'search');
-
-  return (
-    <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The page's heading for assistive technology; the bar shows only the field. */}
-      <h1 css={visuallyHidden}>{hint}</h1>
-      <ThemeProvider theme={barTheme}>
-        <AppBarBase position="static">
-          <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
-            {delegate.buildLeading(context)}
-            <form
-              role="search"
-              css={{ flex: 1, display: 'flex' }}
-              onSubmit={(event) => {
-                event.preventDefault();
-                input.current?.blur();
-                delegate.showResults(context);
-              }}
-            >
-              <InputBase
-                inputRef={input}
-                autoFocus
-                fullWidth
-                value={delegate.query}
-                placeholder={hint}
-                onChange={(event) => {
-                  delegate.setQuery(event.target.value);
-                }}
-                onFocus={() => {
-                  if (delegate.showingResults) delegate.showSuggestions(context);
-                }}
-                slotProps={{
-                  input: {
-                    'aria-label': hint,
-                    type: 'search',
-                    enterKeyHint: 'search',
-                    // The query takes its direction from what is typed.
-                    dir: typedDirection(delegate.query),
-                  },
-                }}
-                // The delegate's actions carry the clear button; the browser's own would double it.
-                sx={{ color: 'inherit', '& input::-webkit-search-cancel-button': { appearance: 'none' } }}
-              />
-            </form>
-            {delegate.buildActions(context)}
-          </Toolbar>
-        </AppBarBase>
-      </ThemeProvider>
-      <main css={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {delegate.showingResults ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
-      </main>
-    </div>
-  );
-}
+/** Loads the search page's code ahead of its first opening. */
+export const prefetchSearch = SearchPage.prefetch;
 
 /** Opens the search page over everything; resolves with what the delegate closes with. */
 export function showSearch<T>(context: BuildContext, delegate: SearchDelegate<T>): Promise<T | undefined> {
-  return Navigator.push<T>(context, <SearchPage delegate={delegate} />);
+  return Navigator.push<T>(context, <SearchPage delegate={delegate as SearchDelegate} />);
 }

@@ -31,6 +31,10 @@ const texts = {
     postsCountOther: '{count} posts',
     remove: 'Remove',
     logout: 'Log out',
+    loading: 'Loading',
+    updateReady: 'A new version is available',
+    reload: 'Reload',
+    later: 'Later',
   },
   ar: {
     back: 'رجوع',
@@ -63,6 +67,10 @@ const texts = {
     postsCountOther: 'عدد المقالات: {count}',
     remove: 'إزالة',
     logout: 'تسجيل الخروج',
+    loading: 'جارٍ التحميل',
+    updateReady: 'يتوفر إصدار جديد',
+    reload: 'إعادة التحميل',
+    later: 'لاحقًا',
   },
 } as const;
 

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AppLocalization,
-  _AppLocalizationDelegate,
-  parseLanguageFile,
-  type AssetLoader,
-} from './app_localization';
+import { AppLocalization, _AppLocalizationDelegate, type AssetLoader } from './app_localization';
+import { parseLanguageFile } from './language_file';
 
 const en = { languageCode: 'en', countryCode: 'US' };
 

@@ -1,4 +1,3 @@
-import { parseTree, type Node } from 'jsonc-parser';
 import type { BuildContext } from '@/toolkit/build_context';
 
 export interface Locale {
@@ -37,41 +36,27 @@ export const loadTextAsset: AssetLoader = async (path) => {
   return response.text();
 };
 
-/** Text form of a JSON number: integers as digits, reals always with a decimal point. */
-function numberText(raw: string): string {
-  if (!/[.eE]/.test(raw)) return BigInt(raw).toString();
-  const text = String(Number(raw));
-  return /[.eE]|Infinity|NaN/.test(text) ? text : `${text}.0`;
-}
-
-function valueText(node: Node, source: string): string {
-  switch (node.type) {
-    case 'string':
-      return node.value as string;
-    case 'number':
-      return numberText(source.slice(node.offset, node.offset + node.length));
-    case 'boolean':
-      return String(node.value);
-    case 'null':
-      return 'null';
-    default:
-      return source.slice(node.offset, node.offset + node.length);
-  }
-}
-
-/** Parses a language file into a key → text table; later duplicates win. */
-export function parseLanguageFile(source: string): Map<string, string> {
-  // The strict parser rejects anything that is not plain JSON.
+/**
+ * A language file as a key → text table. Files of texts only (every shipped one) need no more
+ * than the built-in parser; the full reader, which keeps the text form of other values, loads
+ * when some value is not a text.
+ */
+async function readLanguageFile(source: string): Promise<ReadonlyMap<string, string>> {
   const parsed: unknown = JSON.parse(source);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new TypeError('A language file must hold one JSON object');
+  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    const entries = Object.entries(parsed);
+    if (entries.every(([, value]) => typeof value === 'string'))
+      return new Map(entries as [string, string][]);
   }
-  const values = new Map<string, string>();
-  for (const property of parseTree(source)?.children ?? []) {
-    const [keyNode, valueNode] = property.children ?? [];
-    if (keyNode && valueNode) values.set(keyNode.value as string, valueText(valueNode, source));
+  const { parseLanguageFile } = await import('./language_file');
+  return parseLanguageFile(source);
+}
+
+/** Reads the other supported languages' tables ahead of a switch, so that the switch waits on nothing. */
+export function preloadOtherLanguages(current: Locale): void {
+  for (const locale of supportedLocales) {
+    if (locale.languageCode !== current.languageCode) appLocalizationDelegate.preload(locale);
   }
-  return values;
 }
 
 /** The string table of one language. */
@@ -85,7 +70,7 @@ export class AppLocalization {
 
   async load(): Promise<void> {
     const text = await this.loadAsset(`lib/core/lang/${this.locale.languageCode}.json`);
-    this._localizedValues = parseLanguageFile(text);
+    this._localizedValues = await readLanguageFile(text);
   }
 
   static of(context: BuildContext): AppLocalization {

@@ -17,3 +17,18 @@ describe('cachedDecorationImage', () => {
     expect(placeholderAsset).toMatch(/\/assets\/images\/default-placeholder\.png$/);
   });
 });
+
+describe('cachedDecorationImage at a display size', () => {
+  it('asks the photo service for the box at 1× and 2×', () => {
+    expect(cachedDecorationImage('https://picsum.photos/seed/c/1260/750', { width: 260, height: 110 })).toBe(
+      'image-set(url("https://picsum.photos/seed/c/260/110") 1x, url("https://picsum.photos/seed/c/520/220") 2x)',
+    );
+  });
+
+  it.each([
+    ['another host', 'https://a.test/x".png', 'url("https://a.test/x\\".png")'],
+    ['an empty address', '', `url("${placeholderAsset}")`],
+  ])('keeps plain url() for %s', (_, address, expected) => {
+    expect(cachedDecorationImage(address, { width: 260, height: 110 })).toBe(expected);
+  });
+});

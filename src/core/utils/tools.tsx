@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import SvgIcon from '@mui/material/SvgIcon';
+import { pictureSources, type DisplaySize } from './picture_sizes';
 
 export const placeholderAsset = `${import.meta.env.BASE_URL}assets/images/default-placeholder.png`;
 
@@ -8,6 +9,17 @@ export const placeholderAsset = `${import.meta.env.BASE_URL}assets/images/defaul
 const loadedAddresses = new Set<string>();
 
 const fill: CSSObject = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/**
+ * The placeholder asset as stand-by sits one pixel inside the box, on the asset's own grey: it
+ * looks the same, and being the smaller of the two, the largest paint measures the real picture.
+ */
+const standByInset: CSSObject = {
+  inset: 1,
+  width: 'auto',
+  height: 'auto',
+  boxShadow: '0 0 0 1px #EEEEF2',
+};
 
 const cover: CSSObject = { objectFit: 'cover', objectPosition: 'center' };
 
@@ -47,12 +59,27 @@ interface NetworkImageProps {
   height?: number;
   /** Shown while loading; absent means the placeholder asset. */
   placeholder?: ReactNode;
+  /** The box's size, for asking the photo service for no more pixels than it shows. */
+  display?: DisplaySize;
+  /** The first picture of the first screen: fetched first; every other one loads when near the screen. */
+  priority?: boolean;
   /** The picture's text alternative; empty for a decorative one. */
-  alt: string;
+  alt?: string;
 }
 
-function NetworkImage({ address, width, height, placeholder, alt }: NetworkImageProps) {
-  const [cached] = useState(() => loadedAddresses.has(address));
+function NetworkImage({
+  address,
+  width,
+  height,
+  placeholder,
+  display,
+  priority,
+  alt = '',
+}: NetworkImageProps) {
+  const box = display ?? (width !== undefined && height !== undefined ? { width, height } : undefined);
+  const sources = box ? pictureSources(address, box) : undefined;
+  const src = sources?.src ?? address;
+  const [cached] = useState(() => loadedAddresses.has(src));
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(cached ? 'loaded' : 'loading');
   const loaded = status === 'loaded';
   return (
@@ -73,18 +100,24 @@ function NetworkImage({ address, width, height, placeholder, alt }: NetworkImage
       ) : (
         <>
           <img
-            src={address}
+            src={src}
+            srcSet={sources?.srcSet}
             alt={alt}
             decoding="async"
+            loading={priority ? 'eager' : 'lazy'}
+            fetchPriority={priority ? 'high' : undefined}
             onLoad={() => {
-              loadedAddresses.add(address);
+              loadedAddresses.add(src);
               setStatus('loaded');
             }}
             onError={() => setStatus('failed')}
             css={{ ...fill, display: 'block', ...cover, ...fade(loaded, 0.5, 'ease-in') }}
           />
           {!cached && (
-            <span aria-hidden css={{ ...fill, ...fade(!loaded, 1, 'ease-out') }}>
+            <span
+              aria-hidden
+              css={[fill, placeholder === undefined && standByInset, fade(!loaded, 1, 'ease-out')]}
+            >
               {placeholder === undefined ? <PlaceholderImage /> : placeholder}
             </span>
           )}
@@ -98,16 +131,13 @@ function NetworkImage({ address, width, height, placeholder, alt }: NetworkImage
  * A remote picture, scaled to cover a `width` × `height` box (a missing dimension fills the surrounding box).
  * While loading it shows `placeholder` when one is given (`null` or an empty fragment shows nothing),
  * otherwise the placeholder asset; a failed load shows the error icon. An empty address gives the
- * placeholder asset, sized by the caller's box. `alt` is its text alternative (none: decorative).
+ * placeholder asset, sized by the caller's box. Photo-service pictures are asked for at the size of
+ * `display` (or `width` × `height`) times the pixel ratio; pictures load lazily unless `priority`.
+ * `alt` is its text alternative (none: decorative).
  */
 export function cachedImageWidget(
   address: string,
-  {
-    width,
-    height,
-    placeholder,
-    alt = '',
-  }: { width?: number; height?: number; placeholder?: ReactNode; alt?: string } = {},
+  { width, height, placeholder, display, priority, alt = '' }: Omit<NetworkImageProps, 'address'> = {},
 ): ReactNode {
   if (!address) return <PlaceholderImage alt={alt} />;
   return (
@@ -118,6 +148,8 @@ export function cachedImageWidget(
       height={height}
       placeholder={placeholder}
       alt={alt}
+      display={display}
+      priority={priority}
     />
   );
 }
@@ -130,7 +162,16 @@ function cssString(text: string): string {
   return `"${escaped}"`;
 }
 
-/** A CSS `background-image` value for a decorated box: the remote picture, or the placeholder asset when empty. */
-export function cachedDecorationImage(address: string): string {
-  return `url(${cssString(address || placeholderAsset)})`;
+/**
+ * A CSS `background-image` value for a decorated box: the remote picture, or the placeholder asset
+ * when empty. Given the box's size, a photo-service picture is asked for at that size per pixel ratio.
+ */
+export function cachedDecorationImage(address: string, display?: DisplaySize): string {
+  const sources = address && display ? pictureSources(address, display) : undefined;
+  if (!sources) return `url(${cssString(address || placeholderAsset)})`;
+  const candidates = sources.srcSet.split(', ').map((candidate) => {
+    const [url, ratio] = candidate.split(' ');
+    return `url(${cssString(url)}) ${ratio}`;
+  });
+  return `image-set(${candidates.join(', ')})`;
 }

@@ -6,7 +6,8 @@ import { cssColor, rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
-import { showSearch } from '@/toolkit/search';
+import { usePrefetch } from '@/toolkit/lazy_screen';
+import { prefetchSearch, showSearch } from '@/toolkit/search';
 import { AppDrawer } from '@/ui/widgets/common/app_drawer';
 import { HomeScreen } from './home/home_screen';
 import { CategoriesList } from './categories/categories_list';
@@ -21,6 +22,9 @@ const items: readonly { key: string; icon: LucideIcon }[] = [
   { key: 'favorite', icon: Heart },
   { key: 'settings', icon: Settings },
 ];
+
+/** The search page opens from the middle item. */
+const tabTargets = [{ prefetch: prefetchSearch }];
 
 function createPages(): ReactElement[] {
   return [
@@ -37,6 +41,7 @@ export function TabsScreen() {
   const context = useBuildContext();
   const [_pages] = useState(createPages);
   const [_selectedPageIndex, setSelectedPageIndex] = useState(0);
+  usePrefetch(tabTargets);
 
   const _selectPage = (index: number) => {
     if (index === 2) {

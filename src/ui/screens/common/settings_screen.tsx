@@ -4,7 +4,7 @@ import IconBrandFacebook from '@tabler/icons-react/icons/IconBrandFacebook';
 import IconBrandInstagram from '@tabler/icons-react/icons/IconBrandInstagram';
 import IconBrandTwitter from '@tabler/icons-react/icons/IconBrandTwitter';
 import { DummyPages } from '@/core/demo_data/dummy_pages';
-import { appLocalizationDelegate, supportedLocales } from '@/core/localization/app_localization';
+import { preloadOtherLanguages } from '@/core/localization/app_localization';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
 import { languageOfCode } from '@/core/models/language_model';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
@@ -40,11 +40,7 @@ export function SettingsScreen() {
   const pages = getTransulatedDemoValues(context, DummyPages.pages);
 
   // Read the other language's file now, so that a tap on it does not wait on the network.
-  useEffect(() => {
-    for (const locale of supportedLocales) {
-      if (locale.languageCode !== languageCode) appLocalizationDelegate.preload(locale);
-    }
-  }, [languageCode]);
+  useEffect(() => preloadOtherLanguages(context.localization.locale), [context.localization.locale]);
 
   const t = (key: string) => transulate(context, key);
   return (

@@ -5,8 +5,10 @@ import { PostsListType } from '@/core/enums/ui/posts_enums';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold, ScaffoldOf } from '@/toolkit/scaffold';
+import { usePrefetch } from '@/toolkit/lazy_screen';
 import { toolkitText } from '@/toolkit/texts';
 import { defaultCardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { CategoryScreen, PostScreenOne, PostScreenThree } from '@/ui/screens/pushed_screens';
 import { CategoriesHorizantalList } from '@/ui/widgets/categories/lists/categories_horizantal_list';
 import { SectionContainer } from '@/ui/widgets/common/section_container';
 import { PostsList } from '@/ui/widgets/posts/lists/posts_list';
@@ -15,10 +17,14 @@ import { PostsSlider } from '@/ui/widgets/posts/lists/posts_slider';
 /** The "more" links of the home sections lead nowhere. */
 const onMore = () => {};
 
+/** What the home tab's cards open. */
+const homeTargets = [PostScreenThree, PostScreenOne, CategoryScreen];
+
 /** The first tab: a spotlight slider, the categories strip and the latest posts. */
 export function HomeScreen() {
   const context = useBuildContext();
   const posts = getTransulatedDemoValues(context, DummyPosts.posts);
+  usePrefetch(homeTargets);
   return (
     <Scaffold
       appBar={

@@ -11,7 +11,8 @@ import { toolkitText } from '@/toolkit/texts';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
 import { TagsList } from '@/ui/widgets/tags/tags_list';
-import { CommentsScreen } from '@/ui/screens/comments/comments_screen';
+import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
+import { usePrefetch } from '@/toolkit/lazy_screen';
 
 /** Stand-in proportions until the picture's own are known: those of the placeholder asset. */
 const placeholderRatio = 600 / 360;
@@ -117,6 +118,7 @@ export function ShareButton() {
 /** The flat floating button that opens the comments. */
 export function CommentsFab() {
   const context = useBuildContext();
+  usePrefetch(postScreenTargets);
   return (
     <Fab
       color="secondary"

@@ -11,7 +11,7 @@ export function CategoryImageCard(props: CategoryTileCardProps) {
       showBadge={options.showPostsCount && isBadgeStyle(options.postsCountStyle)}
       background={{
         backgroundColor: cssColor(0x1f000000),
-        backgroundImage: `linear-gradient(to bottom, transparent 0%, transparent 10%, transparent 20%, ${cssColor(0xff000000)} 100%), ${cachedDecorationImage(category.image)}`,
+        backgroundImage: `linear-gradient(to bottom, transparent 0%, transparent 10%, transparent 20%, ${cssColor(0xff000000)} 100%), ${cachedDecorationImage(category.image, props.width && props.height ? { width: props.width, height: props.height } : undefined)}`,
         backgroundPosition: 'center',
         backgroundSize: 'cover',
         backgroundRepeat: 'no-repeat',

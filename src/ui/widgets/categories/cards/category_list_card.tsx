@@ -51,7 +51,7 @@ export function CategoryListCard({
             '& img': { objectFit: 'scale-down' },
           }}
         >
-          {cachedImageWidget(category.image)}
+          {cachedImageWidget(category.image, { display: { width: imageWidth, height: imageHeight } })}
         </div>
       ) : null}
       <div css={{ flex: 1, minWidth: 0, marginInlineEnd: 8 }}>

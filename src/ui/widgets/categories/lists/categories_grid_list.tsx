@@ -7,7 +7,7 @@ import type { Category } from '@/core/models/category_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { defaultCardCategoryDataOptions } from '@/ui/options/card_category_data_options';
-import { CategoryScreen } from '@/ui/screens/categories/category_screen';
+import { CategoryScreen } from '@/ui/screens/pushed_screens';
 import { CategoryColoredCard } from '@/ui/widgets/categories/cards/category_colored_card';
 import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_card';
 
@@ -18,6 +18,7 @@ export function CategoryTapTarget({ category, children }: { category: Category; 
     <ButtonBase
       component="div"
       disableRipple
+      onPointerDown={CategoryScreen.prefetch}
       onClick={() => void Navigator.push(context, <CategoryScreen category={category} />)}
       sx={{
         flex: 1,

@@ -6,7 +6,7 @@ import { CardHeading } from '@/ui/widgets/common/heading_level';
 import { Navigator } from '@/toolkit/navigator';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { PostScreenOne } from '@/ui/screens/post/post_screen_one';
+import { PostScreenOne } from '@/ui/screens/pushed_screens';
 import { CardTapButton, PostMetaRow, excerptStyle, titleStyle } from './post_card';
 
 export interface ListPostCardProps {
@@ -37,12 +37,16 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
       <div
         css={{ flex: 'none', width: imageWidth, height: imageHeight, borderRadius: 10, overflow: 'hidden' }}
       >
-        {cachedImageWidget(post.image, { alt: post.title })}
+        {cachedImageWidget(post.image, {
+          alt: post.title,
+          display: { width: imageWidth, height: imageHeight },
+        })}
       </div>
       <div css={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <CardHeading css={titleStyle}>
           <CardTapButton
             borderRadius={0}
+            onPointerDown={PostScreenOne.prefetch}
             onTap={() =>
               void Navigator.push(
                 context,

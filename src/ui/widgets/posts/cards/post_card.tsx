@@ -8,11 +8,14 @@ import { useBuildContext } from '@/toolkit/build_context';
 import { CardHeading } from '@/ui/widgets/common/heading_level';
 import { Navigator } from '@/toolkit/navigator';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
+import { PostScreenThree } from '@/ui/screens/pushed_screens';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 
 /** The width a post card asks for: the screen's width, capped at 320. */
 export const postCardWidth = 'min(100vw, 320px)';
+
+/** The picture box at its widest: the card's width by 0.55 of it. */
+const postCardPicture = { width: 320, height: 176 };
 
 /** At most `lines` lines, the last one ending in an ellipsis when cut. */
 export function lineClamp(lines: number): CSSObject {
@@ -42,10 +45,13 @@ export const titleStyle: CSSObject = {
  */
 export function CardTapButton({
   onTap,
+  onPointerDown,
   borderRadius,
   children,
 }: {
   onTap: () => void;
+  /** Where a tap is about to go: the place to start loading what it opens. */
+  onPointerDown?: () => void;
   borderRadius: number;
   children: ReactNode;
 }) {
@@ -55,6 +61,7 @@ export function CardTapButton({
     <button
       type="button"
       onClick={onTap}
+      onPointerDown={onPointerDown}
       css={{
         display: 'block',
         width: '100%',
@@ -124,11 +131,13 @@ export interface PostCardProps {
   borderRadius: number;
   /** Most lines of the title; absent shows every line. */
   titleMaxLines?: number;
+  /** The first card of the first screen: its picture is fetched first. */
+  priority?: boolean;
   options: CardPostDataOptions;
 }
 
 /** A raised card: the post's picture on top, title, optional excerpt and meta row below. */
-export function PostCard({ post, margin, borderRadius, titleMaxLines, options }: PostCardProps) {
+export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, options }: PostCardProps) {
   const context = useBuildContext();
   const colors = context.theme.customColors;
   return (
@@ -153,12 +162,13 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, options }:
           borderRadius: `${borderRadius}px ${borderRadius}px 0 0`,
         }}
       >
-        {cachedImageWidget(post.image, { alt: post.title })}
+        {cachedImageWidget(post.image, { alt: post.title, display: postCardPicture, priority })}
       </div>
       <div css={{ padding: 15, textAlign: 'start' }}>
         <CardHeading css={titleStyle}>
           <CardTapButton
             borderRadius={borderRadius}
+            onPointerDown={PostScreenThree.prefetch}
             onTap={() =>
               void Navigator.push(
                 context,

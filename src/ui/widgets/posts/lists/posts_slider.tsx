@@ -31,6 +31,7 @@ export function PostsSlider({ posts, padding = { paddingInline: 15, paddingBlock
               margin={{ marginInlineEnd: 10 }}
               borderRadius={15}
               titleMaxLines={2}
+              priority={index === 0}
               options={sliderCardPostDataOptions}
             />
           </li>

@@ -7,7 +7,8 @@ import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
-import { CommentsScreen } from '@/ui/screens/comments/comments_screen';
+import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
+import { usePrefetch } from '@/toolkit/lazy_screen';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostCounts } from './post_meta_data';
 
@@ -51,6 +52,7 @@ function BareIconButton({
 /** The bottom bar of post layout one: counts at the start, comments and share at the end. */
 export function PostScreenBottomBar({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
   const context = useBuildContext();
+  usePrefetch(postScreenTargets);
   return (
     <Paper
       component="footer"

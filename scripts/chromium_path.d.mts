@@ -1,0 +1,2 @@
+/** Chromium from CHROMIUM_PATH, else from PATH; undefined lets Playwright use its own browser. */
+export function chromiumPath(): string | undefined;

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { pictureSources, sizedPictureAddress } from './picture_sizes';
+
+describe('sizedPictureAddress', () => {
+  it.each([
+    [
+      'a photo',
+      'https://picsum.photos/seed/post-1/1260/750',
+      320,
+      176,
+      'https://picsum.photos/seed/post-1/320/176',
+    ],
+    [
+      'fractions round up',
+      'https://picsum.photos/seed/a/1260/750',
+      80.2,
+      79.5,
+      'https://picsum.photos/seed/a/81/80',
+    ],
+    [
+      'an avatar, by its longer side',
+      'https://i.pravatar.cc/100?img=9',
+      45,
+      50,
+      'https://i.pravatar.cc/50?img=9',
+    ],
+    ['another host', 'https://images.test/a/1260/750', 80, 80, 'https://images.test/a/1260/750'],
+    ['a photo address of another shape', 'https://picsum.photos/id/1', 80, 80, 'https://picsum.photos/id/1'],
+    ['not an address', 'not a url', 80, 80, 'not a url'],
+    ['empty', '', 80, 80, ''],
+  ])('%s', (_, address, width, height, expected) => {
+    expect(sizedPictureAddress(address, width, height)).toBe(expected);
+  });
+});
+
+describe('pictureSources', () => {
+  it('offers the box size at 1× and 2×, the 1× one as src', () => {
+    expect(pictureSources('https://picsum.photos/seed/p/1260/750', { width: 80, height: 80 })).toEqual({
+      src: 'https://picsum.photos/seed/p/80/80',
+      srcSet: 'https://picsum.photos/seed/p/80/80 1x, https://picsum.photos/seed/p/160/160 2x',
+    });
+  });
+
+  it('leaves addresses it cannot size alone', () => {
+    expect(pictureSources('https://images.test/x.png', { width: 80, height: 80 })).toBeUndefined();
+  });
+});

@@ -1,0 +1,42 @@
+/**
+ * Pictures are asked of the photo service at the size of their box times the screen's pixel
+ * ratio, up to 2: finer photos are not visibly sharper on a phone and cost bytes.
+ */
+export const pixelRatios = [1, 2] as const;
+
+export interface DisplaySize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const sized: { host: string; path: RegExp; resize: (prefix: string, w: number, h: number) => string }[] = [
+  // ".../seed/<name>/<width>/<height>"
+  { host: 'picsum.photos', path: /^(.*)\/\d+\/\d+$/, resize: (prefix, w, h) => `${prefix}/${w}/${h}` },
+  // "/<side>": square avatars
+  { host: 'i.pravatar.cc', path: /^()\/\d+$/, resize: (prefix, w, h) => `${prefix}/${Math.max(w, h)}` },
+];
+
+/** The photo service's address of `address` at `width` × `height` pixels; any other address as it is. */
+export function sizedPictureAddress(address: string, width: number, height: number): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
+  const rule = sized.find((r) => r.host === url.hostname);
+  const match = rule && url.pathname.match(rule.path);
+  if (!rule || !match) return address;
+  url.pathname = rule.resize(match[1], Math.ceil(width), Math.ceil(height));
+  return url.href;
+}
+
+/** `src` and `srcset` for a box of `size` CSS pixels; undefined when the address cannot be sized. */
+export function pictureSources(
+  address: string,
+  size: DisplaySize,
+): { src: string; srcSet: string } | undefined {
+  const at = (ratio: number) => sizedPictureAddress(address, size.width * ratio, size.height * ratio);
+  if (at(1) === address && at(2) === address) return undefined;
+  return { src: at(1), srcSet: pixelRatios.map((ratio) => `${at(ratio)} ${ratio}x`).join(', ') };
+}

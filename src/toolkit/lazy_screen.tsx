@@ -1,0 +1,113 @@
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import AppBarBase from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import { keyframes } from '@emotion/react';
+import { useBuildContext } from './build_context';
+import { ErrorView } from './error_view';
+import { BackButton } from './scaffold';
+import { toolkitText } from './texts';
+
+type ScreenFunction<P> = (props: P) => ReactNode;
+
+/** A pushed screen whose code loads on first use. */
+export interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Starts loading the code (once); never rejects, a failure is shown when the screen is built. */
+  prefetch(): void;
+}
+
+const appear = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const spin = keyframes`to { transform: rotate(360deg); }`;
+
+/** Nothing for a moment (a prefetched screen is there at once), then a spinning ring. */
+function Loading() {
+  const context = useBuildContext();
+  const color = context.theme.palette.primary.main;
+  return (
+    <div css={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        role="progressbar"
+        aria-label={toolkitText(context, 'loading')}
+        css={{
+          width: 40,
+          height: 40,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `4px solid ${color}`,
+          borderInlineEndColor: 'transparent',
+          opacity: 0,
+          animation: `${appear} 0.2s 0.4s forwards, ${spin} 0.8s linear infinite`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** The error view under a bar with the back button, so the reader can retry or leave. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const context = useBuildContext();
+  return (
+    <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBarBase position="static" elevation={0}>
+        <Toolbar sx={{ paddingInline: 1 }}>
+          <BackButton />
+        </Toolbar>
+      </AppBarBase>
+      <div css={{ flex: 1, minHeight: 0 }}>
+        <ErrorView onRetry={onRetry} language={context.localization.locale.languageCode} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Wraps `load` (a dynamic import picking the screen) as a screen component. Its code is fetched
+ * on `prefetch()` or on first build; a failed fetch shows the error view, whose retry fetches again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ScreenFunction<P>>): LazyScreen<P> {
+  const state: { request?: Promise<ScreenFunction<P>>; loaded?: ScreenFunction<P> } = {};
+  const fetchScreen = () =>
+    (state.request ??= load().then(
+      (screen) => (state.loaded = screen),
+      (error: unknown) => {
+        state.request = undefined;
+        throw error;
+      },
+    ));
+
+  function Screen(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    const Loaded = state.loaded;
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let live = true;
+      fetchScreen().then(
+        () => live && setArrived(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, failed]);
+    if (Loaded) return createElement(Loaded, props);
+    return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
+  }
+  Screen.prefetch = () => void fetchScreen().catch(() => undefined);
+  return Screen;
+}
+
+/** Runs `task` once the browser is idle (soon after the first paint where idle callbacks are missing). */
+export function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 3000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 1000);
+  return () => clearTimeout(handle);
+}
+
+/** Prefetches, at idle, the code of the screens the calling screen can open. */
+export function usePrefetch(screens: readonly Pick<LazyScreen<never>, 'prefetch'>[]): void {
+  useEffect(() => whenIdle(() => screens.forEach((screen) => screen.prefetch())), [screens]);
+}

@@ -1,0 +1,80 @@
+import { useEffect, useReducer, useRef } from 'react';
+import AppBarBase from '@mui/material/AppBar';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import { ThemeProvider } from '@mui/material/styles';
+import { useBuildContext } from './build_context';
+import type { SearchDelegate } from './search';
+import { typedDirection } from './text_direction';
+import { toolkitText } from './texts';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The search page: query field and the delegate's parts; its code loads on first use. */
+export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
+  const context = useBuildContext();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => delegate.attach(rerender, () => input.current?.focus()), [delegate]);
+  const barTheme = delegate.appBarTheme(context);
+  const hint = delegate.searchFieldLabel ?? toolkitText(context, 'search');
+
+  return (
+    <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The page's heading for assistive technology; the bar shows only the field. */}
+      <h1 css={visuallyHidden}>{hint}</h1>
+      <ThemeProvider theme={barTheme}>
+        <AppBarBase position="static">
+          <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
+            {delegate.buildLeading(context)}
+            <form
+              role="search"
+              css={{ flex: 1, display: 'flex' }}
+              onSubmit={(event) => {
+                event.preventDefault();
+                input.current?.blur();
+                delegate.showResults(context);
+              }}
+            >
+              <InputBase
+                inputRef={input}
+                autoFocus
+                fullWidth
+                value={delegate.query}
+                placeholder={hint}
+                onChange={(event) => {
+                  delegate.setQuery(event.target.value);
+                }}
+                onFocus={() => {
+                  if (delegate.showingResults) delegate.showSuggestions(context);
+                }}
+                slotProps={{
+                  input: {
+                    'aria-label': hint,
+                    type: 'search',
+                    enterKeyHint: 'search',
+                    // The query takes its direction from what is typed.
+                    dir: typedDirection(delegate.query),
+                  },
+                }}
+                // The delegate's actions carry the clear button; the browser's own would double it.
+                sx={{ color: 'inherit', '& input::-webkit-search-cancel-button': { appearance: 'none' } }}
+              />
+            </form>
+            {delegate.buildActions(context)}
+          </Toolbar>
+        </AppBarBase>
+      </ThemeProvider>
+      <main css={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {delegate.showingResults ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
+      </main>
+    </div>
+  );
+}

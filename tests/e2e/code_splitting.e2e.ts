@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { expect, languages, test, text } from './fixtures';
+
+/** Chunks of what the home tab opens, never of what it shows. */
+const pushedChunk =
+  /\/assets\/(post_screen|comments_screen|category_screen|search_page|side_drawer)[\w-]*\.js$/;
+
+const errorTexts = {
+  en: { title: 'Something went wrong', retry: 'Try again', back: 'Back' },
+  ar: { title: 'حدث خطأ ما', retry: 'إعادة المحاولة', back: 'رجوع' },
+};
+
+/** Pushed-screen chunks fail while `blocked.on` holds; returns the addresses asked for. */
+async function blockPushedChunks(page: Page, blocked: { on: boolean }): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(pushedChunk, (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return blocked.on ? route.abort('failed') : route.continue();
+  });
+  return asked;
+}
+
+for (const { code, locale } of languages) {
+  test.describe(code, () => {
+    test.use({ locale });
+
+    test('the home tab draws completely without the code of any screen it opens', async ({ page }) => {
+      await blockPushedChunks(page, { on: true });
+      await page.goto('/');
+      const posts = DummyPosts.posts[code];
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'home_screen') })).toBeVisible();
+      await expect(page.getByRole('heading', { name: posts[0].title }).first()).toBeVisible();
+      await expect(page.getByRole('region', { name: text(code, 'latest_posts') })).toBeVisible();
+      const html = await (await page.request.get('/')).text();
+      expect(html).not.toMatch(/(post_screen|comments_screen|category_screen|search_page)[\w-]*\.js/);
+    });
+
+    test('a screen whose code fails to load shows the error view, and retry brings it', async ({ page }) => {
+      const blocked = { on: true };
+      await blockPushedChunks(page, blocked);
+      await page.goto('/');
+      const post = DummyPosts.posts[code][0];
+      const latest = page.getByRole('region', { name: text(code, 'latest_posts') });
+      await latest.getByRole('button', { name: post.title }).click();
+
+      const t = errorTexts[code];
+      await expect(page.getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+      await expect(page.getByRole('alert')).toBeVisible();
+      blocked.on = false;
+      await page.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByRole('heading', { level: 1, name: post.title })).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.title })).toHaveCount(0);
+    });
+
+    test('the error view of a failed screen leads back', async ({ page }) => {
+      await blockPushedChunks(page, { on: true });
+      await page.goto('/');
+      await page
+        .getByRole('region', { name: text(code, 'latest_posts') })
+        .getByRole('button', { name: DummyPosts.posts[code][1].title })
+        .click();
+      const t = errorTexts[code];
+      await expect(page.getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+      await page.getByRole('button', { name: t.back }).click();
+      await expect(page.getByRole('heading', { name: t.title })).toHaveCount(0);
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'home_screen') })).toBeVisible();
+    });
+  });
+}

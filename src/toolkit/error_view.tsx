@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { toolkitLanguage, toolkitTextIn } from './texts';
 
@@ -44,9 +44,23 @@ export function ErrorView({ onRetry, language }: ErrorViewProps) {
       <p role="alert" css={{ margin: 0, maxWidth: '20rem', color: theme.palette.text.secondary }}>
         {toolkitTextIn(code, 'errorMessage')}
       </p>
-      <Button variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: 44 }}>
+      {/* A plain button base: the first screen's code stays small for the view that stands in for it. */}
+      <ButtonBase
+        onClick={onRetry}
+        sx={{
+          minHeight: 44,
+          paddingInline: 2.5,
+          borderRadius: 1,
+          fontFamily: 'inherit',
+          fontSize: '0.875rem',
+          fontWeight: 500,
+          backgroundColor: theme.palette.primary.main,
+          color: theme.palette.primary.contrastText,
+          '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+        }}
+      >
         {toolkitTextIn(code, 'retry')}
-      </Button>
+      </ButtonBase>
     </main>
   );
 }

@@ -10,10 +10,13 @@ import { usePrefetch } from '@/toolkit/lazy_screen';
 import { prefetchSearch, showSearch } from '@/toolkit/search';
 import { AppDrawer } from '@/ui/widgets/common/app_drawer';
 import { HomeScreen } from './home/home_screen';
-import { CategoriesList } from './categories/categories_list';
-import { FavoriteScreen } from './user/favorite_screen';
-import { SettingsScreen } from './common/settings_screen';
 import { SearchScreen } from './common/search_screen';
+import {
+  CategoriesList,
+  FavoriteScreen,
+  SettingsScreen,
+  tabScreenTargets,
+} from '@/ui/screens/pushed_screens';
 
 const items: readonly { key: string; icon: LucideIcon }[] = [
   { key: 'home', icon: House },
@@ -24,7 +27,7 @@ const items: readonly { key: string; icon: LucideIcon }[] = [
 ];
 
 /** The search page opens from the middle item. */
-const tabTargets = [{ prefetch: prefetchSearch }];
+const tabTargets = [{ prefetch: prefetchSearch }, ...tabScreenTargets];
 
 function createPages(): ReactElement[] {
   return [

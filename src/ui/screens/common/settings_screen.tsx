@@ -17,9 +17,8 @@ import { LanguagesSheet } from '@/ui/widgets/common/languages_sheet';
 import { SettingsSection } from '@/ui/widgets/common/settings_section';
 import { SettingsSwitchTile } from '@/ui/widgets/common/settings_switch_tile';
 import { SettingsTile } from '@/ui/widgets/common/settings_tile';
-import { ContactScreen } from './contact_screen';
-import { FaqScreen } from './faq_screen';
-import { PageScreen } from './page_screen';
+import { ContactScreen, FaqScreen, PageScreen, settingsScreenTargets } from '@/ui/screens/pushed_screens';
+import { usePrefetch } from '@/toolkit/lazy_screen';
 
 const iconSize = 20;
 
@@ -34,6 +33,7 @@ function showFeedbackSheet(context: BuildContext): void {
 /** The settings tab (also pushed by the drawer): language, notifications, help, channels, about. */
 export function SettingsScreen() {
   const context = useBuildContext();
+  usePrefetch(settingsScreenTargets);
   const [_notificationsEnabled, setNotificationsEnabled] = useState(true);
   const languageCode = context.localization.locale.languageCode;
   const currentLanguage = languageOfCode(languageCode);

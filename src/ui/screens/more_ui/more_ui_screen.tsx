@@ -9,13 +9,15 @@ import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { CategoriesPostsTabsView } from '@/ui/screens/categories/categories_posts_tabs_view';
-import { ErrorScreen } from '@/ui/screens/common/error_screen';
-import { OfflineScreen } from '@/ui/screens/common/offline_screen';
-import { PostScreenOne } from '@/ui/screens/post/post_screen_one';
-import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
-import { PostScreenTwo } from '@/ui/screens/post/post_screen_two';
 import { ListTileItem } from '@/ui/widgets/common/list_tile_item';
+import {
+  CategoriesPostsTabsView,
+  ErrorScreen,
+  OfflineScreen,
+  PostScreenOne,
+  PostScreenThree,
+  PostScreenTwo,
+} from '@/ui/screens/pushed_screens';
 
 type Row = { key: string; suffix?: string; screen: (post: Post) => ReactElement };
 

@@ -7,8 +7,7 @@ import { FormLayout } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 import { PromptLinkLine } from '@/ui/widgets/common/prompt_link_line';
-import { ForgotPasswordScreen } from './forgot_password_screen';
-import { RegisterScreen } from './register_screen';
+import { ForgotPasswordScreen, RegisterScreen } from '@/ui/screens/pushed_screens';
 
 interface LoginForm {
   email: string;

@@ -9,9 +9,7 @@ import { Navigator } from '@/toolkit/navigator';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { toolkitText } from '@/toolkit/texts';
 import { ListTileItem } from '@/ui/widgets/common/list_tile_item';
-import { ChangePasswordScreen } from './change_password_screen';
-import { EditProfileScreen } from './edit_profile_screen';
-import { FavoriteScreen } from './favorite_screen';
+import { ChangePasswordScreen, EditProfileScreen, FavoriteScreen } from '@/ui/screens/pushed_screens';
 
 const name = 'Tessaro';
 const email = 'reader@tessaro.news';

@@ -5,7 +5,7 @@ import { FormLayout } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 import { PromptLinkLine } from '@/ui/widgets/common/prompt_link_line';
-import { LoginScreen } from './login_screen';
+import { LoginScreen } from '@/ui/screens/pushed_screens';
 
 interface RegisterForm {
   firstName: string;

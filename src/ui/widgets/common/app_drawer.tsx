@@ -4,12 +4,16 @@ import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
-import { MoreUiScreen } from '@/ui/screens/more_ui/more_ui_screen';
-import { NotificationsScreen } from '@/ui/screens/common/notifications_screen';
-import { SettingsScreen } from '@/ui/screens/common/settings_screen';
-import { LoginScreen } from '@/ui/screens/user/login_screen';
-import { ProfileScreen } from '@/ui/screens/user/profile_screen';
 import { ListTileItem } from './list_tile_item';
+import {
+  LoginScreen,
+  MoreUiScreen,
+  NotificationsScreen,
+  ProfileScreen,
+  SettingsScreen,
+  drawerScreenTargets,
+} from '@/ui/screens/pushed_screens';
+import { usePrefetch } from '@/toolkit/lazy_screen';
 
 /** Each entry: label key, icon and the screen it opens, created at the tap. */
 const entries: readonly { key: string; icon: LucideIcon; screen: () => ReactElement }[] = [
@@ -28,6 +32,7 @@ function _navigate(context: BuildContext, screen: ReactElement) {
 /** The side drawer of the tab shell: a primary-colour header and the entries to the other screens. */
 export function AppDrawer() {
   const context = useBuildContext();
+  usePrefetch(drawerScreenTargets);
   return (
     <nav aria-label={toolkitText(context, 'navigation')} css={{ overflowY: 'auto', height: '100%' }}>
       <div

@@ -10,6 +10,7 @@ import {
 } from './build_context';
 import { focusPage } from './route_focus';
 import { LEAVE_MS, prefersReducedMotion, RouteLayer } from './route_layer';
+import { pageTouchAction } from './sideways_pans';
 import { installSwipeGuard } from './swipe_guard';
 
 interface Route {
@@ -28,8 +29,6 @@ function historyDepth(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[HISTORY_KEY];
   return typeof depth === 'number' ? depth : 0;
 }
-
-const pageTouchAction = { html: { touchAction: 'pan-y pinch-zoom' } } as const;
 
 /**
  * The stack of full-page and sheet routes above `root`. Every route stays mounted while
@@ -121,8 +120,6 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
 
   return (
     <NavigatorContext.Provider value={handle}>
-      {/* Sideways pans are for scrollers only: outside them the browser would turn one into a swipe
-          back or forward, even where a fling keeps the touch from being cancelled. */}
       <Global styles={pageTouchAction} />
       <div
         ref={host}

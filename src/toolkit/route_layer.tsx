@@ -1,7 +1,8 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { RouteContext, type RouteInfo, type RouteKind } from './build_context';
+import { focusPage } from './route_focus';
 
 const slideFromEnd = keyframes`
   from { transform: translateX(var(--route-enter-from)); }
@@ -62,6 +63,11 @@ export function RouteLayer({
   // is placed in the layer at once, not in the body first and moved (and remounted) later.
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const page = !kind || kind === 'page';
+  const pushedPage = kind === 'page';
+  // A pushed page takes the focus once its content is there, a commit after its layer.
+  useEffect(() => {
+    if (layer && pushedPage) focusPage(layer);
+  }, [layer, pushedPage]);
   return (
     <div
       ref={setLayer}

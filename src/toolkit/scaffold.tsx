@@ -151,8 +151,6 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
             overflowY: 'auto',
             overflowX: 'hidden',
             overscrollBehavior: 'contain',
-            // Never sideways: a pan that starts here can only scroll the page, not go back in history.
-            touchAction: 'pan-y pinch-zoom',
           }}
         >
           {body}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { sidewaysPans } from './sideways_pans';
 
 /**
  * A row that scrolls sideways and keeps the reader's place when the text direction flips: the
@@ -22,7 +23,7 @@ export function SidewaysScroll({ children, className }: { children: ReactNode; c
       dir={direction}
       className={className}
       onScroll={(event) => (fromStart.current = Math.abs(event.currentTarget.scrollLeft))}
-      css={{ overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
+      css={{ overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', ...sidewaysPans }}
     >
       {children}
     </div>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import DOMPurify from 'dompurify';
 import { useBuildContext } from '@/toolkit/build_context';
+import { sidewaysPans } from '@/toolkit/sideways_pans';
 
 /**
  * HTML texts are data: no script, no event handlers, no `javascript:` addresses, no
@@ -34,6 +35,7 @@ const wideBlock = {
   maxWidth: '100%',
   overflowX: 'auto',
   overscrollBehaviorX: 'contain',
+  ...sidewaysPans,
 } as const;
 
 /** The one renderer of HTML texts (post bodies, static pages), drawn flush with the space it is given. */

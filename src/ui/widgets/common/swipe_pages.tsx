@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { sidewaysPans } from '@/toolkit/sideways_pans';
 import { useSidewaysSwipeGuard } from './use_sideways_swipe_guard';
 
 export interface SwipePagesProps {
@@ -78,6 +79,7 @@ export function SwipePages({ selected, onSwiped, pages, pageId, tabId }: SwipePa
         scrollSnapType: 'x mandatory',
         overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
+        ...sidewaysPans,
       }}
     >
       {pages.map((page, index) => (

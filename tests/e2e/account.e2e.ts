@@ -240,10 +240,17 @@ for (const lang of languages) {
       await expect(name).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(name).toHaveCSS('font-size', '16px');
       await expect(name).toHaveCSS('font-weight', '700');
-      expect(images.requests).toContain('https://i.pravatar.cc/100?img=5');
+      // The second English commenter's portrait, asked for at its 55 × 55 box per pixel ratio.
       const avatar = profile.locator('img').first();
       await expect(avatar).toBeVisible();
       expect((await avatar.boundingBox())!.width).toBe(55);
+      await expect(avatar).toHaveAttribute(
+        'srcset',
+        'https://i.pravatar.cc/55?img=5 1x, https://i.pravatar.cc/110?img=5 2x',
+      );
+      const ratio = await page.evaluate(() => window.devicePixelRatio);
+      const side = ratio > 1 ? 110 : 55;
+      await expect.poll(() => images.requests).toContain(`https://i.pravatar.cc/${side}?img=5`);
 
       const logout = profile.getByRole('button', { name: names[code].logout });
       await expect(logout).toHaveCSS('color', 'rgb(251, 194, 89)');

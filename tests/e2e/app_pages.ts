@@ -7,6 +7,9 @@ export const firstPostTitle = {
   ar: 'آبل تكشف عن الجيل الثامن من iPad وإصدار جديد كليًا من iPad Air',
 } as const;
 
+/** The category of the first demo post of each language. */
+export const firstPostCategory = { en: 'Tech', ar: 'تقنية' } as const;
+
 /** Toolkit names used to find icon-only buttons. */
 export const toolkitNames = {
   en: { back: 'Back', comments: 'Comments', addComment: 'Add a comment', menu: 'Open navigation menu' },

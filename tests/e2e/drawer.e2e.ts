@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
+import { swipe } from './touch';
 
 type Code = 'en' | 'ar';
 
@@ -24,6 +25,12 @@ function top(page: Page): Locator {
   return page.locator('[data-route-index]').last();
 }
 
+/** A swipe across most of the width from one edge of the 390-wide page, at the height of the body. */
+function swipeFrom(page: Page, edge: 'left' | 'right'): Promise<void> {
+  const [from, to] = edge === 'left' ? [3, 293] : [387, 97];
+  return swipe(page, { x: from, y: 500 }, { x: to, y: 500 });
+}
+
 async function openDrawer(page: Page, code: Code): Promise<Locator> {
   await page.getByRole('button', { name: menu[code] }).click();
   await expect(drawer(page, code)).toBeVisible();
@@ -33,6 +40,7 @@ async function openDrawer(page: Page, code: Code): Promise<Locator> {
 for (const lang of languages) {
   const code = lang.code;
   const rtl = lang.dir === 'rtl';
+  const [leading, trailing] = rtl ? (['right', 'left'] as const) : (['left', 'right'] as const);
 
   test.describe(`drawer (${code})`, () => {
     test.use({ locale: lang.locale });
@@ -86,6 +94,56 @@ for (const lang of languages) {
       await expect(
         top(page).getByRole('switch', { name: text(code, 'receive_notifications') }),
       ).toBeChecked();
+    });
+    test(`a swipe from the ${leading} edge opens the drawer on that side, one from the ${trailing} edge does not`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'home_screen') })).toBeVisible();
+      await swipeFrom(page, trailing);
+      await page.waitForTimeout(300);
+      await expect(drawer(page, code)).toBeHidden();
+
+      await swipeFrom(page, leading);
+      const nav = drawer(page, code);
+      await expect(nav.getByRole('button')).toHaveText(entries.map(([key]) => text(code, key)));
+      await expect(nav).toBeInViewport({ ratio: 1 });
+      const box = (await nav.boundingBox())!;
+      if (rtl) expect(Math.round(box.x + box.width)).toBe(390);
+      else expect(Math.round(box.x)).toBe(0);
+    });
+
+    test('"settings" over the settings tab pushes a second settings page, and back returns to the drawer', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: text(code, 'settings') })
+        .click();
+      const tab = top(page);
+      await expect(tab.getByRole('heading', { level: 1, name: text(code, 'settings') })).toBeVisible();
+      const tabSwitch = tab.getByRole('switch', {
+        name: text(code, 'receive_notifications'),
+        includeHidden: true,
+      });
+      await tabSwitch.click();
+      await expect(tabSwitch).not.toBeChecked();
+      // The settings tab has no menu button: the drawer comes by the edge swipe.
+      await swipeFrom(page, leading);
+      const nav = drawer(page, code);
+      await expect(nav).toBeInViewport({ ratio: 1 });
+      await nav.getByRole('button', { name: text(code, 'settings') }).click();
+
+      const pushed = top(page);
+      await expect(pushed).toHaveAttribute('data-route-index', '1');
+      await expect(pushed.getByRole('heading', { level: 1 })).toHaveText(text(code, 'settings'));
+      await expect(pushed.getByRole('banner').getByRole('button', { name: back[code] })).toBeVisible();
+      await expect(pushed.getByRole('switch', { name: text(code, 'receive_notifications') })).toBeChecked();
+      await pushed.getByRole('banner').getByRole('button', { name: back[code] }).click();
+      await expect(nav).toBeVisible();
+      await expect(nav.getByRole('button', { name: text(code, 'settings') })).toBeVisible();
+      await expect(tabSwitch).not.toBeChecked();
     });
   });
 }

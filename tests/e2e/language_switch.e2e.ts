@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type {} from './harness_api';
+import { firstPostTitle } from './app_pages';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 
 type Code = 'en' | 'ar';
@@ -8,12 +9,6 @@ type Code = 'en' | 'ar';
 const names = {
   en: { comments: 'Comments', addComment: 'Add a comment' },
   ar: { comments: 'التعليقات', addComment: 'إضافة تعليق' },
-} as const;
-
-/** The first demo post of each language. */
-const firstPost = {
-  en: 'Apple invests in two of Europe’s largest onshore wind turbines',
-  ar: 'آبل تكشف عن الجيل الثامن من iPad وإصدار جديد كليًا من iPad Air',
 } as const;
 
 const other = (code: Code): Code => (code === 'en' ? 'ar' : 'en');
@@ -72,7 +67,7 @@ for (const lang of languages) {
       await categoriesStrip(page).evaluate((row, left) => (row.scrollLeft = left), sign(code) * 300);
       await nextFrames(page);
 
-      await page.getByRole('button', { name: firstPost[code] }).last().click();
+      await page.getByRole('button', { name: firstPostTitle[code] }).last().click();
       await page.getByRole('button', { name: names[code].comments }).click();
       await expect(
         page.getByRole('heading', { level: 1, name: `${text(code, 'comments')} (6)` }),
@@ -96,14 +91,14 @@ for (const lang of languages) {
       ).toBeVisible();
       await page.goBack();
       // The post page keeps the post it was opened with.
-      await expect(page.getByRole('heading', { level: 1, name: firstPost[code] })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: firstPostTitle[code] })).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1, name: text(next, 'home_screen') })).toBeVisible();
       expect(await home.evaluate((main) => main.scrollTop)).toBe(150);
       // The same card is in view, mirrored.
       expect(await slider(page, next).evaluate((row) => row.scrollLeft)).toBe(sign(next) * 700);
       expect(await categoriesStrip(page).evaluate((row) => row.scrollLeft)).toBe(sign(next) * 300);
-      await expect(page.getByRole('button', { name: firstPost[next] }).first()).toBeAttached();
+      await expect(page.getByRole('button', { name: firstPostTitle[next] }).first()).toBeAttached();
     });
 
     test('keeps the search page open with its query', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { firstPostCategory, firstPostTitle } from './app_pages';
 import { expect, languages, test, text } from './fixtures';
 
 type Code = 'en' | 'ar';
@@ -7,8 +8,8 @@ const menu = { en: 'Open navigation menu', ar: 'فتح قائمة التنقل' 
 
 /** The first demo post of each language, and its category. */
 const demo = {
-  en: { title: 'Apple invests in two of Europe’s largest onshore wind turbines', category: 'Tech' },
-  ar: { title: 'آبل تكشف عن الجيل الثامن من iPad وإصدار جديد كليًا من iPad Air', category: 'تقنية' },
+  en: { title: firstPostTitle.en, category: firstPostCategory.en },
+  ar: { title: firstPostTitle.ar, category: firstPostCategory.ar },
 } as const;
 
 const rowTitles = (code: Code) => [

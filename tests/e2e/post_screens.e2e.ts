@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 import { swipe } from './touch';
+import { firstPostCategory, firstPostTitle } from './app_pages';
 
 type Code = 'en' | 'ar';
 
@@ -18,8 +19,8 @@ const names = {
 
 /** The first demo post of each language. */
 const demo = {
-  en: { title: 'Apple invests in two of Europe’s largest onshore wind turbines', category: 'Tech' },
-  ar: { title: 'آبل تكشف عن الجيل الثامن من iPad وإصدار جديد كليًا من iPad Air', category: 'تقنية' },
+  en: { title: firstPostTitle.en, category: firstPostCategory.en },
+  ar: { title: firstPostTitle.ar, category: firstPostCategory.ar },
 } as const;
 
 /** The harness's hostile post: 89 comments, 4567 views, dated 5 March 2024. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { RETRY_DELAYS_MS } from '@/core/localization/load_with_retry';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 
 type Code = 'en' | 'ar';
@@ -216,14 +217,20 @@ for (const lang of languages) {
       page,
     }) => {
       const next = other(code);
-      // The advance read and the first tap fail; the second tap gets the file.
-      const reads = await serveLanguageFile(page, next, (read) => read > 2);
+      // The file fails until the tap's load has given up; then it is served.
+      let available = false;
+      const reads = await serveLanguageFile(page, next, () => available);
       await openSettings(page, code);
-      await expect.poll(reads).toBe(1);
+      // The advance reads (at idle and on opening the tab) fail quietly; let them be done.
+      await expect.poll(reads).toBeGreaterThanOrEqual(1);
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
       await notificationsSwitch(page, code).click();
       const sheet = await openLanguageSheet(page, code);
+      const before = reads();
       await sheet.getByRole('button', { name: languageRecords[next].name }).click();
-      await expect.poll(reads).toBe(2);
+      // The tap's load is tried again a few times before it gives up.
+      await expect.poll(reads).toBe(before + 1 + RETRY_DELAYS_MS.length);
+      available = true;
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
       await expect(page.locator('html')).toHaveAttribute('lang', code);
       await expect(sheet).toBeVisible();

@@ -1,9 +1,7 @@
-import Button from '@mui/material/Button';
-import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { AppBar, Scaffold } from '@/toolkit/scaffold';
-import { RequiredTextFields, type RequiredFieldSpec } from '@/ui/widgets/common/required_text_fields';
+import { FormLayout } from '@/ui/widgets/common/form_layout';
+import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 
 interface ContactValues {
@@ -12,7 +10,7 @@ interface ContactValues {
   message: string;
 }
 
-const fields: readonly RequiredFieldSpec<ContactValues>[] = [
+const fields: readonly FormFieldSpec<ContactValues>[] = [
   { name: 'name', label: 'name_field', required: 'name_field_required', next: 'email' },
   { name: 'email', label: 'email_field', required: 'email_field_required', next: 'message' },
   {
@@ -29,27 +27,13 @@ export function ContactScreen() {
   const context = useBuildContext();
   const form = useValidatedForm<ContactValues>({ name: '', email: '', message: '' });
   const _onSubmitForm = form.handleSubmit(() => {});
-
   return (
-    <Scaffold
-      appBar={<AppBar title={transulate(context, 'contact_screen')} />}
-      body={
-        <form
-          noValidate
-          onSubmit={_onSubmitForm}
-          css={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 15, padding: 15 }}
-        >
-          <RequiredTextFields form={form} fields={fields} />
-          <Button
-            type="submit"
-            variant="contained"
-            onMouseDown={(event) => event.preventDefault()}
-            sx={{ color: '#fff', fontSize: rem(16) }}
-          >
-            {transulate(context, 'send')}
-          </Button>
-        </form>
-      }
+    <FormLayout
+      title={transulate(context, 'contact_screen')}
+      form={form}
+      fields={fields}
+      onSubmit={_onSubmitForm}
+      submitLabel={transulate(context, 'send')}
     />
   );
 }

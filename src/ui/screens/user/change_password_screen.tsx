@@ -30,7 +30,7 @@ const fields: readonly FormFieldSpec<ChangePasswordForm>[] = [
     name: 'confirmation',
     label: 'confirm_new_password',
     required: 'confifm_new_password_required',
-    next: 'stay',
+    next: 'confirmation',
     obscure: true,
   },
 ];

@@ -1,8 +1,8 @@
-import Button from '@mui/material/Button';
 import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { RequiredTextFields, type RequiredFieldSpec } from '@/ui/widgets/common/required_text_fields';
+import { FormTextFields, type FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
+import { SubmitButton } from '@/ui/widgets/common/submit_button';
 import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 
 interface CommentForm {
@@ -11,7 +11,7 @@ interface CommentForm {
   comment: string;
 }
 
-const fields: readonly RequiredFieldSpec<CommentForm>[] = [
+const fields: readonly FormFieldSpec<CommentForm>[] = [
   { name: 'name', label: 'name_field', required: 'name_field_required', next: 'email' },
   { name: 'email', label: 'email_field', required: 'email_field_required', next: 'comment' },
   { name: 'comment', label: 'comment', required: 'comment_required', next: 'email', maxRows: 5 },
@@ -24,12 +24,12 @@ const fields: readonly RequiredFieldSpec<CommentForm>[] = [
 export function AddNewComment() {
   const context = useBuildContext();
   const form = useValidatedForm<CommentForm>({ name: '', email: '', comment: '' });
-
   const _onFormSubmitted = form.handleSubmit(() => {});
 
   return (
     <form
       noValidate
+      autoComplete="off"
       onSubmit={_onFormSubmitted}
       css={{
         display: 'flex',
@@ -43,16 +43,8 @@ export function AddNewComment() {
       <h2 css={{ margin: 0, fontSize: rem(20), fontWeight: 700 }}>
         {transulate(context, 'add_your_comment')}
       </h2>
-      <RequiredTextFields form={form} fields={fields} />
-      <Button
-        type="submit"
-        variant="contained"
-        // A tap on the button leaves the focus (and the on-screen keyboard) where it is.
-        onMouseDown={(event) => event.preventDefault()}
-        sx={{ color: '#fff' }}
-      >
-        {transulate(context, 'send')}
-      </Button>
+      <FormTextFields form={form} fields={fields} />
+      <SubmitButton label={transulate(context, 'send')} />
     </form>
   );
 }

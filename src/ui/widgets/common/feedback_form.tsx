@@ -1,14 +1,18 @@
-import { useRef } from 'react';
-import Button from '@mui/material/Button';
 import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { RequiredTextField } from './required_text_field';
+import { FormTextFields, type FormFieldSpec } from './form_text_fields';
+import { SubmitButton } from './submit_button';
 import { useValidatedForm } from './use_validated_form';
 
 interface FeedbackValues {
   message: string;
 }
+
+// "next" on the message goes on to the button.
+const fields: readonly FormFieldSpec<FeedbackValues>[] = [
+  { name: 'message', label: 'message_field', required: 'message_field_required', maxRows: 7 },
+];
 
 /**
  * The one-field form of the feedback sheet. "send" only validates: nothing is sent or kept,
@@ -17,12 +21,12 @@ interface FeedbackValues {
 export function FeedbackForm() {
   const context = useBuildContext();
   const form = useValidatedForm<FeedbackValues>({ message: '' });
-  const send = useRef<HTMLButtonElement>(null);
   const _onSubmitForm = form.handleSubmit(() => {});
 
   return (
     <form
       noValidate
+      autoComplete="off"
       onSubmit={_onSubmitForm}
       css={{
         display: 'flex',
@@ -34,25 +38,8 @@ export function FeedbackForm() {
       <h2 css={{ margin: 15, textAlign: 'center', fontSize: rem(20), fontWeight: 700, lineHeight: 1.3 }}>
         {transulate(context, 'give_feedback')}
       </h2>
-      <RequiredTextField
-        form={form}
-        name="message"
-        label="message_field"
-        required="message_field_required"
-        maxRows={7}
-        onNext={() => send.current?.focus()}
-      />
-      <Button
-        ref={send}
-        type="submit"
-        variant="contained"
-        fullWidth
-        // A tap on the button leaves the focus (and the on-screen keyboard) where it is.
-        onMouseDown={(event) => event.preventDefault()}
-        sx={{ marginTop: '20px', color: '#fff', fontSize: rem(16) }}
-      >
-        {transulate(context, 'send')}
-      </Button>
+      <FormTextFields form={form} fields={fields} />
+      <SubmitButton label={transulate(context, 'send')} css={{ marginTop: 20 }} />
     </form>
   );
 }

@@ -1,9 +1,9 @@
 import type { FormEvent, ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { rem } from '@/core/common/theme';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { FormTextFields, type FormFieldSpec } from './form_text_fields';
+import { SubmitButton } from './submit_button';
 
 export interface FormLayoutProps<T extends FieldValues> {
   form: UseFormReturn<T>;
@@ -49,15 +49,7 @@ export function FormLayout<T extends FieldValues>({
           )}
           <FormTextFields form={form} fields={fields} />
           {beforeSubmit}
-          <Button
-            type="submit"
-            variant="contained"
-            // A tap on the button leaves the focus (and the on-screen keyboard) where it is.
-            onMouseDown={(event) => event.preventDefault()}
-            sx={{ color: '#fff', fontSize: rem(16), fontWeight: 700 }}
-          >
-            {submitLabel}
-          </Button>
+          <SubmitButton label={submitLabel} />
           {afterSubmit}
         </form>
       }

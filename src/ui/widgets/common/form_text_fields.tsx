@@ -1,38 +1,42 @@
 import type { KeyboardEvent } from 'react';
 import TextField from '@mui/material/TextField';
-import type { FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
+import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { followTypedDirection } from '@/toolkit/text_direction';
 
+/** One field of a form, in the order of its table. */
 export interface FormFieldSpec<T extends FieldValues> {
-  name: Path<T>;
+  readonly name: Path<T>;
   /** Key of the label. */
-  label: string;
-  /** Key of the message shown when the field is empty. */
-  required: string;
+  readonly label: string;
+  /** Key of the message shown under the field while it is empty. */
+  readonly required: string;
   /**
-   * Where the keyboard's action key sends the focus: a field, or 'stay'. Without one, a "next"
-   * key goes on to the following control and a "done" key closes the keyboard.
+   * The field the action key sends the focus to (the field itself keeps it there). Without one,
+   * a "next" key goes on to the following control and a "done" key closes the keyboard.
    */
-  next?: Path<T> | 'stay';
-  action?: 'next' | 'done';
-  obscure?: true;
+  readonly next?: Path<T>;
+  readonly action?: 'next' | 'done';
+  /** Hides what is typed. */
+  readonly obscure?: true;
   /** Visible lines at most; a field with one is multi-line. */
-  maxRows?: number;
+  readonly maxRows?: number;
 }
 
 /** The control after `field` in its form, as a keyboard's "next" would reach it. */
 function focusFollowing(field: HTMLElement) {
+  // Skips what cannot take the focus by key, such as a multi-line field's hidden measuring copy.
   const controls = Array.from(
     field.closest('form')?.querySelectorAll<HTMLElement>('input, textarea, button, a[href]') ?? [],
-  );
+  ).filter((control) => control === field || (control.tabIndex >= 0 && !control.matches(':disabled')));
   controls[controls.indexOf(field) + 1]?.focus();
 }
 
 /**
- * Labelled outlined fields that accept any non-empty text. The action key moves the focus and
- * never submits; a message names its key and reads in the current language.
+ * Labelled outlined fields that refuse only empty text. The action key moves the focus and never
+ * submits. A message is kept as its key and looked up at each render, so a language switch also
+ * translates a message already shown.
  */
 export function FormTextFields<T extends FieldValues>({
   form,
@@ -42,27 +46,22 @@ export function FormTextFields<T extends FieldValues>({
   fields: readonly FormFieldSpec<T>[];
 }) {
   const context = useBuildContext();
-  const {
-    register,
-    setFocus,
-    formState: { errors },
-  } = form;
 
   const onKeyDown = (field: FormFieldSpec<T>) => (event: KeyboardEvent<HTMLElement>) => {
     // Shift+Enter still breaks the line of a multi-line field.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || (field.maxRows && event.shiftKey)) return;
     event.preventDefault();
-    if (field.next === 'stay') return;
-    if (field.next) setFocus(field.next);
+    if (field.next) form.setFocus(field.next);
     else if (field.action === 'done') (event.target as HTMLElement).blur();
     else focusFollowing(event.target as HTMLElement);
   };
 
   return fields.map((field) => {
-    const { ref, ...registered } = register(field.name, {
-      validate: (value: PathValue<T, Path<T>>) => String(value ?? '').length > 0 || field.required,
+    const { ref, ...registered } = form.register(field.name, {
+      validate: (value: unknown) => (typeof value === 'string' && value.length > 0) || field.required,
     });
-    const message = errors[field.name]?.message;
+    const message = form.getFieldState(field.name, form.formState).error?.message;
+    const prose = field.maxRows !== undefined;
     return (
       <TextField
         key={field.name}
@@ -71,20 +70,20 @@ export function FormTextFields<T extends FieldValues>({
         label={transulate(context, field.label)}
         type={field.obscure ? 'password' : 'text'}
         fullWidth
-        multiline={field.maxRows !== undefined}
+        multiline={prose}
         maxRows={field.maxRows}
         error={message !== undefined}
-        helperText={typeof message === 'string' ? transulate(context, message) : undefined}
+        helperText={message === undefined ? undefined : transulate(context, message)}
         onKeyDown={onKeyDown(field)}
-        // Nothing typed is kept: no autofill history, no spelling service.
+        // Nothing typed is kept: no autofill history.
         autoComplete="off"
         slotProps={{
           htmlInput: {
             // Each field takes its direction from what is typed in it.
             onInput: followTypedDirection,
             enterKeyHint: field.action ?? 'next',
-            spellCheck: false,
-            autoCapitalize: 'off',
+            // Names, addresses and passwords are not prose: no spelling service, no capitals.
+            ...(prose ? {} : { spellCheck: false, autoCapitalize: 'off' }),
           },
           formHelperText: { role: 'alert' },
         }}

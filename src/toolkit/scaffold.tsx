@@ -91,7 +91,7 @@ export function AppBar({ title, leading, actions, shape = true, centerTitle = fa
             sx={{
               flex: 1,
               fontWeight: 700,
-              fontSize: 20,
+              fontSize: '1.25rem',
               paddingInlineStart: centerTitle ? 0 : lead ? 1 : 1.5,
               textAlign: centerTitle ? 'center' : undefined,
             }}
@@ -145,6 +145,8 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
       >
         {appBar}
         <Body
+          // Reachable by keyboard, so that a body without controls can still be scrolled.
+          tabIndex={0}
           css={{
             flex: 1,
             minHeight: 0,
@@ -153,6 +155,8 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
             overscrollBehavior: 'contain',
             // Never sideways: a pan that starts here can only scroll the page, not go back in history.
             touchAction: 'pan-y pinch-zoom',
+            // The app's ring, drawn inside: the frame around the body would cut it off outside.
+            '&:focus-visible': { outlineOffset: -2 },
           }}
         >
           {body}

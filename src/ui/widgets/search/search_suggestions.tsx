@@ -25,8 +25,9 @@ const chipStyle: CSSObject = {
   fontSize: rem(14),
   fontWeight: 600,
   color: secondary,
-  // Stretches the touch target to 44 high without drawing a larger chip.
-  '&::before': { content: '""', position: 'absolute', insetInline: 0, insetBlock: -5 },
+  // Stretches the touch target to 44 high without drawing a larger chip; the inset counts from
+  // inside the 1 px border.
+  '&::before': { content: '""', position: 'absolute', insetInline: -1, insetBlock: -6 },
 };
 
 /** The search history with removable entries, then the suggested terms; every tap runs `onTap`. */

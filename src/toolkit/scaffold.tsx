@@ -23,6 +23,7 @@ import {
 import { useEdgeSwipe } from './edge_swipe';
 import type { SideDrawerProps } from './side_drawer';
 import { Navigator } from './navigator';
+import { scrollingBody } from './scrolling_body';
 import { toolkitText } from './texts';
 
 const loadSideDrawer = () => import('./side_drawer');
@@ -145,19 +146,12 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
       >
         {appBar}
         <Body
-          // Reachable by keyboard, so that a body without controls can still be scrolled.
           tabIndex={0}
-          css={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            overscrollBehavior: 'contain',
+          css={[
+            scrollingBody,
             // Never sideways: a pan that starts here can only scroll the page, not go back in history.
-            touchAction: 'pan-y pinch-zoom',
-            // The app's ring, drawn inside: the frame around the body would cut it off outside.
-            '&:focus-visible': { outlineOffset: -2 },
-          }}
+            { overflowX: 'hidden', touchAction: 'pan-y pinch-zoom' },
+          ]}
         >
           {body}
         </Body>

@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
 import type { SearchDelegate } from './search';
+import { scrollingBody } from './scrolling_body';
 import { typedDirection } from './text_direction';
 import { toolkitText } from './texts';
 
@@ -75,18 +76,7 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
           </Toolbar>
         </AppBarBase>
       </ThemeProvider>
-      <main
-        // Reachable by keyboard, so that results without controls can still be scrolled.
-        tabIndex={0}
-        css={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          position: 'relative',
-          '&:focus-visible': { outlineOffset: -2 },
-        }}
-      >
+      <main tabIndex={0} css={[scrollingBody, { position: 'relative' }]}>
         {/* The page's heading for assistive technology, inside the page's main region; the bar
             shows only the field. */}
         <h1 css={visuallyHidden}>{hint}</h1>

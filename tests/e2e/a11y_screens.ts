@@ -7,7 +7,7 @@ export type Code = 'en' | 'ar';
 export interface ScreenCase {
   name: string;
   /** Reaches the state; resolves when it is on screen. */
-  reach: (page: Page, code: Code) => Promise<void>;
+  reach: (page: Page, code: Code) => Promise<unknown>;
 }
 
 /** The toolkit's accessible names used to find controls. */
@@ -222,14 +222,8 @@ export const screenCases: readonly ScreenCase[] = [
     reach: (page, code) => openTab(page, code, 'favorite', text(code, 'my_favorite')),
   },
   { name: 'settings tab', reach: openSettingsTab },
-  {
-    name: 'language sheet',
-    reach: async (page, code) => void (await openSettingsSheet(page, code, 'language')),
-  },
-  {
-    name: 'feedback sheet',
-    reach: async (page, code) => void (await openSettingsSheet(page, code, 'give_feedback')),
-  },
+  { name: 'language sheet', reach: (page, code) => openSettingsSheet(page, code, 'language') },
+  { name: 'feedback sheet', reach: (page, code) => openSettingsSheet(page, code, 'give_feedback') },
   { name: 'contact screen', reach: settingsPage('contact_screen', 'contact_screen') },
   { name: 'FAQ screen', reach: settingsPage('faq_screen', 'faq_screen') },
   { name: 'privacy policy page', reach: settingsPage('privacy_policy', '') },
@@ -243,49 +237,38 @@ export const screenCases: readonly ScreenCase[] = [
       await expect(page.getByRole('main').getByRole('article').first()).toBeVisible();
     },
   },
-  { name: 'category page', reach: async (page, code) => void (await openCategoryPage(page, code)) },
-  { name: 'sort sheet', reach: async (page, code) => void (await openSortSheet(page, code)) },
-  { name: 'more menu', reach: async (page, code) => void (await openMoreMenu(page, code)) },
-  { name: 'showcase', reach: async (page, code) => void (await openShowcase(page, code)) },
-  { name: 'category tabs view', reach: async (page, code) => void (await openTabsView(page, code)) },
-  {
-    name: 'error screen',
-    reach: async (page, code) => void (await openShowcaseRow(page, code, text(code, 'error_screen'))),
-  },
+  { name: 'category page', reach: openCategoryPage },
+  { name: 'sort sheet', reach: openSortSheet },
+  { name: 'more menu', reach: openMoreMenu },
+  { name: 'showcase', reach: openShowcase },
+  { name: 'category tabs view', reach: openTabsView },
+  { name: 'error screen', reach: (page, code) => openShowcaseRow(page, code, text(code, 'error_screen')) },
   {
     name: 'offline screen',
-    reach: async (page, code) => void (await openShowcaseRow(page, code, text(code, 'offline_screen'))),
+    reach: (page, code) => openShowcaseRow(page, code, text(code, 'offline_screen')),
   },
-  { name: 'notifications', reach: async (page, code) => void (await openNotifications(page, code)) },
-  {
-    name: 'notification details sheet',
-    reach: async (page, code) => void (await openNotificationDetails(page, code)),
-  },
-  { name: 'login', reach: async (page, code) => void (await openLogin(page, code)) },
+  { name: 'notifications', reach: openNotifications },
+  { name: 'notification details sheet', reach: openNotificationDetails },
+  { name: 'login', reach: openLogin },
   {
     name: 'register',
-    reach: async (page, code) =>
-      void (await throughEntry(page, code, 'login', 'register_now', 'register_account')),
+    reach: (page, code) => throughEntry(page, code, 'login', 'register_now', 'register_account'),
   },
   {
     name: 'forgot password',
-    reach: async (page, code) =>
-      void (await throughEntry(page, code, 'login', 'forgot_password?', 'forgot_password')),
+    reach: (page, code) => throughEntry(page, code, 'login', 'forgot_password?', 'forgot_password'),
   },
-  { name: 'profile', reach: async (page, code) => void (await openProfile(page, code)) },
-  {
-    name: 'edit profile',
-    reach: async (page, code) => void (await throughEntry(page, code, 'my_account', 'edit_profile')),
-  },
+  { name: 'profile', reach: openProfile },
+  { name: 'edit profile', reach: (page, code) => throughEntry(page, code, 'my_account', 'edit_profile') },
   {
     name: 'change password',
-    reach: async (page, code) => void (await throughEntry(page, code, 'my_account', 'change_password')),
+    reach: (page, code) => throughEntry(page, code, 'my_account', 'change_password'),
   },
-  { name: 'post layout one', reach: async (page, code) => void (await openLayoutOne(page, code)) },
-  { name: 'post layout two', reach: async (page, code) => void (await openLayoutTwo(page, code)) },
-  { name: 'post layout three', reach: async (page, code) => void (await openLayoutThree(page, code)) },
-  { name: 'comments screen', reach: async (page, code) => void (await openComments(page, code)) },
-  { name: 'add-comment sheet', reach: async (page, code) => void (await openAddComment(page, code)) },
+  { name: 'post layout one', reach: openLayoutOne },
+  { name: 'post layout two', reach: openLayoutTwo },
+  { name: 'post layout three', reach: openLayoutThree },
+  { name: 'comments screen', reach: openComments },
+  { name: 'add-comment sheet', reach: openAddComment },
   {
     name: 'add-comment sheet with its messages',
     reach: async (page, code) => {

@@ -240,7 +240,10 @@ for (const lang of languages) {
       await expect(name).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(name).toHaveCSS('font-size', '16px');
       await expect(name).toHaveCSS('font-weight', '700');
-      expect(images.requests).toContain('https://i.pravatar.cc/100?img=5');
+      // Asked at the box's size per pixel ratio.
+      expect(images.requests).toContainEqual(
+        expect.stringMatching(/^https:\/\/i\.pravatar\.cc\/\d+\?img=5$/),
+      );
       const avatar = profile.locator('img').first();
       await expect(avatar).toBeVisible();
       expect((await avatar.boundingBox())!.width).toBe(55);

@@ -154,6 +154,8 @@ export async function openMoreMenu(page: Page, code: Code): Promise<Locator> {
   await category.getByRole('button', { name: names[code].more }).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem').first()).toBeVisible();
+  // Grown to its full size (it starts scaled down, even when the growth takes no time).
+  await expect(page.getByRole('dialog', { name: names[code].more })).toHaveCSS('transform', 'none');
   return menu;
 }
 

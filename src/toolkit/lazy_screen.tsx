@@ -1,9 +1,10 @@
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@emotion/react';
 import { useBuildContext } from './build_context';
 import { ErrorView } from './error_view';
+import { focusPage } from './route_focus';
 import { BackButton } from './scaffold';
 import { toolkitText } from './texts';
 
@@ -76,9 +77,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenFunction<
     ));
 
   function Screen(props: P) {
+    const context = useBuildContext();
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     const Loaded = state.loaded;
+    const waited = useRef(!Loaded);
+    // The page took the focus while it was still loading and had nothing to hold it; now that its
+    // title is there, it takes it, unless the reader has moved it meanwhile.
+    useEffect(() => {
+      if (!Loaded || !waited.current) return;
+      waited.current = false;
+      const { index, covered } = context.route;
+      const layer = document.querySelector<HTMLElement>(`[data-route-index="${index}"]`);
+      const lost = !document.activeElement || document.activeElement === document.body;
+      if (layer && lost && !covered) focusPage(layer);
+    }, [Loaded, context.route]);
     useEffect(() => {
       if (Loaded || failed) return;
       let live = true;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useState, type ReactElement } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useBuildContext, useThemeExtras, type BuildContext } from './build_context';
 
@@ -21,6 +21,24 @@ export function useKeyboardInset(): number {
   return inset;
 }
 
+/** Names the sheet by its first heading, else by its content's own name (a labelled list). */
+function useNameFromContent(): (paper: HTMLElement | null) => void {
+  const id = useId();
+  return useCallback(
+    (paper: HTMLElement | null) => {
+      if (!paper) return;
+      const content = paper.firstElementChild;
+      const name =
+        paper.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]') ??
+        (content?.hasAttribute('aria-label') ? content : null);
+      if (!name) return;
+      if (!name.id) name.id = id;
+      paper.setAttribute('aria-labelledby', name.id);
+    },
+    [id],
+  );
+}
+
 function ModalBottomSheet({
   content,
   isScrollControlled,
@@ -31,6 +49,7 @@ function ModalBottomSheet({
   const context = useBuildContext();
   const { modalSheetShape } = useThemeExtras();
   const keyboard = useKeyboardInset();
+  const nameFromContent = useNameFromContent();
   // Mounted closed, then opened, so that the sheet slides in.
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -51,6 +70,7 @@ function ModalBottomSheet({
       ModalProps={{ disableEnforceFocus: context.route.covered }}
       slotProps={{
         paper: {
+          ref: nameFromContent,
           role: 'dialog',
           'aria-modal': true,
           sx: {

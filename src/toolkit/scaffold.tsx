@@ -23,6 +23,7 @@ import {
 import { useEdgeSwipe } from './edge_swipe';
 import type { SideDrawerProps } from './side_drawer';
 import { Navigator } from './navigator';
+import { scrollingBody } from './scrolling_body';
 import { toolkitText } from './texts';
 
 const loadSideDrawer = () => import('./side_drawer');
@@ -91,7 +92,7 @@ export function AppBar({ title, leading, actions, shape = true, centerTitle = fa
             sx={{
               flex: 1,
               fontWeight: 700,
-              fontSize: 20,
+              fontSize: '1.25rem',
               paddingInlineStart: centerTitle ? 0 : lead ? 1 : 1.5,
               textAlign: centerTitle ? 'center' : undefined,
             }}
@@ -144,15 +145,7 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
         css={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
       >
         {appBar}
-        <Body
-          css={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            overscrollBehavior: 'contain',
-          }}
-        >
+        <Body tabIndex={0} css={[scrollingBody, { overflowX: 'hidden' }]}>
           {body}
         </Body>
         {bottomNavigationBar}

@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
 import type { SearchDelegate } from './search';
+import { scrollingBody } from './scrolling_body';
 import { typedDirection } from './text_direction';
 import { toolkitText } from './texts';
 
@@ -28,8 +29,6 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
 
   return (
     <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The page's heading for assistive technology; the bar shows only the field. */}
-      <h1 css={visuallyHidden}>{hint}</h1>
       <ThemeProvider theme={barTheme}>
         <AppBarBase position="static">
           <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
@@ -65,14 +64,22 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
                   },
                 }}
                 // The delegate's actions carry the clear button; the browser's own would double it.
-                sx={{ color: 'inherit', '& input::-webkit-search-cancel-button': { appearance: 'none' } }}
+                // A finger-high field: a tap anywhere on the bar's middle lands in it.
+                sx={{
+                  color: 'inherit',
+                  minHeight: 48,
+                  '& input::-webkit-search-cancel-button': { appearance: 'none' },
+                }}
               />
             </form>
             {delegate.buildActions(context)}
           </Toolbar>
         </AppBarBase>
       </ThemeProvider>
-      <main css={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <main tabIndex={0} css={[scrollingBody, { position: 'relative' }]}>
+        {/* The page's heading for assistive technology, inside the page's main region; the bar
+            shows only the field. */}
+        <h1 css={visuallyHidden}>{hint}</h1>
         {delegate.showingResults ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
       </main>
     </div>

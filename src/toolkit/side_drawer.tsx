@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useBuildContext } from './build_context';
+import { toolkitText } from './texts';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -12,6 +14,7 @@ export interface SideDrawerProps {
 
 /** The drawer on the leading edge; its code loads apart from the first screen's. */
 export default function SideDrawer({ open, onOpen, onClose, covered, children }: SideDrawerProps) {
+  const context = useBuildContext();
   return (
     <SwipeableDrawer
       anchor="left"
@@ -21,7 +24,12 @@ export default function SideDrawer({ open, onOpen, onClose, covered, children }:
       // Opening is ours (useEdgeSwipe): the drawer's own edge listener is passive while closed.
       disableSwipeToOpen
       ModalProps={{ disableEnforceFocus: covered, keepMounted: false }}
-      slotProps={{ paper: { sx: { width: 'min(304px, calc(100vw - 56px))' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': toolkitText(context, 'navigation'),
+          sx: { width: 'min(304px, calc(100vw - 56px))' },
+        },
+      }}
     >
       {children}
     </SwipeableDrawer>

@@ -7,22 +7,6 @@ import { screenCases } from './a11y_screens';
 const failing = new Set(['serious', 'critical', 'moderate']);
 const reported = new Set(['color-contrast']);
 
-/**
- * Faults of the shared toolkit components that are being reworked elsewhere, by screen and rule.
- * Each is printed on every run so that it stays in view until it is gone.
- */
-const unnamedDialog = { 'aria-dialog-name': 'the dialog element gets no accessible name' };
-const unfocusableMain = {
-  'scrollable-region-focusable': 'the scaffold body scrolls but cannot take focus when it holds no control',
-};
-const toolkitFaults: Record<string, Record<string, string>> = {
-  drawer: unnamedDialog,
-  'add-comment sheet': unnamedDialog,
-  'add-comment sheet with its messages': unnamedDialog,
-  'post layout two': unfocusableMain,
-  'post layout three': unfocusableMain,
-};
-
 function describe(violation: Result): string {
   const targets = violation.nodes.map((node) => node.target.join(' ')).join(' | ');
   return `${violation.id} (${violation.impact}): ${violation.help} → ${targets}`;
@@ -50,22 +34,13 @@ for (const lang of languages) {
         await expect(page.locator('html')).toHaveAttribute('dir', lang.dir);
 
         const { violations } = await new AxeBuilder({ page }).analyze();
-        const known = toolkitFaults[screen.name] ?? {};
         const contrast = contrastLines(violations.filter((v) => reported.has(v.id)));
-        const ignored = violations.filter((v) => v.id in known);
-        const faults = violations.filter(
-          (v) => !reported.has(v.id) && !(v.id in known) && failing.has(v.impact ?? ''),
-        );
+        const faults = violations.filter((v) => !reported.has(v.id) && failing.has(v.impact ?? ''));
 
         for (const line of contrast) testInfo.annotations.push({ type: 'contrast', description: line });
-        for (const v of ignored) testInfo.annotations.push({ type: 'toolkit', description: describe(v) });
-        if (contrast.length > 0 || ignored.length > 0) {
+        if (contrast.length > 0) {
           console.log(
-            [
-              `[${lang.code}] ${screen.name}`,
-              ...contrast.map((line) => `  contrast ${line}`),
-              ...ignored.map((v) => `  toolkit ${known[v.id]}: ${describe(v)}`),
-            ].join('\n'),
+            [`[${lang.code}] ${screen.name}`, ...contrast.map((line) => `  contrast ${line}`)].join('\n'),
           );
         }
         expect(faults.map(describe)).toEqual([]);

@@ -2,11 +2,20 @@ import type { Page } from '@playwright/test';
 import { expect, languages, test } from './fixtures';
 import {
   openAddComment,
+  openCategoryPage,
   openComments,
   openHome,
   openLayoutOne,
   openLayoutThree,
   openLayoutTwo,
+  openLogin,
+  openNotificationDetails,
+  openNotifications,
+  openProfile,
+  openSearch,
+  openSettingsTab,
+  openSortSheet,
+  openTabsView,
   type Code,
 } from './a11y_screens';
 
@@ -74,6 +83,15 @@ const mainScreens: readonly { name: string; reach: (page: Page, code: Code) => P
   { name: 'post layout three', reach: openLayoutThree },
   { name: 'comments', reach: openComments },
   { name: 'add-comment sheet', reach: openAddComment },
+  { name: 'category tabs view', reach: openTabsView },
+  { name: 'settings tab', reach: openSettingsTab },
+  { name: 'category page', reach: openCategoryPage },
+  { name: 'sort sheet', reach: openSortSheet },
+  { name: 'search page', reach: openSearch },
+  { name: 'login', reach: openLogin },
+  { name: 'profile', reach: openProfile },
+  { name: 'notifications', reach: openNotifications },
+  { name: 'notification details sheet', reach: openNotificationDetails },
 ];
 
 for (const lang of languages) {

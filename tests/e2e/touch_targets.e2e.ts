@@ -70,17 +70,6 @@ function hitAreas(page: Page): Promise<Target[]> {
   });
 }
 
-/**
- * Controls of the shared toolkit that are under 44 in one direction, with why; the toolkit is being
- * reworked elsewhere. They must still reach 24 × 24.
- */
-const allowedSmall: Record<string, string> = {
-  'Open navigation menu': "the drawer's invisible swipe edge lies over the button's outer 20 px",
-  'فتح قائمة التنقل': "the drawer's invisible swipe edge lies over the button's outer 20 px",
-  Search: 'the search field of the search page is 32 high',
-  بحث: 'the search field of the search page is 32 high',
-};
-
 for (const lang of languages) {
   test.describe(`touch targets (${lang.code})`, () => {
     test.use({ locale: lang.locale });
@@ -90,7 +79,7 @@ for (const lang of languages) {
         await screen.reach(page, lang.code);
         const targets = await hitAreas(page);
         const tooSmall = targets.filter((t) => Math.min(t.width, t.height) < 24);
-        const small = targets.filter((t) => Math.min(t.width, t.height) < 44 && !(t.name in allowedSmall));
+        const small = targets.filter((t) => Math.min(t.width, t.height) < 44);
         expect(tooSmall).toEqual([]);
         expect(small).toEqual([]);
       });

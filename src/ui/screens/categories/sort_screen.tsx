@@ -49,7 +49,7 @@ export function SortScreen() {
           <FormControlLabel
             key={key}
             value={option}
-            control={<Radio sx={{ '&.Mui-checked': { color: accent } }} />}
+            control={<Radio sx={{ padding: '10px', '&.Mui-checked': { color: accent } }} />}
             label={transulate(context, key)}
             sx={{
               marginInline: 0,

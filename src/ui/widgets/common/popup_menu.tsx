@@ -30,9 +30,15 @@ export function PopupMenu<T>({ anchor, items }: PopupMenuProps<T>) {
   const close = (choice?: PopupMenuChoice<T>) => {
     if (!context.route.leaving) context.navigator.pop(choice);
   };
+  // Named after the button that opened it; a modal dialog, as the page behind it is hidden.
+  const name = anchor.getAttribute('aria-label') ?? undefined;
   return (
     <Menu
       open={!context.route.leaving}
+      slotProps={{
+        paper: { role: 'dialog', 'aria-modal': true, 'aria-label': name },
+        list: { 'aria-label': name },
+      }}
       anchorEl={anchor}
       onClose={() => close()}
       anchorOrigin={origin}

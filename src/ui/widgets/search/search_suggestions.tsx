@@ -74,7 +74,8 @@ export function SearchSuggestions({ onTap }: { onTap: () => void }) {
                   overflowWrap: 'anywhere',
                 }}
               >
-                {entry}
+                {/* Typed by the reader, maybe in the other script. */}
+                <bdi>{entry}</bdi>
               </ButtonBase>
               <IconButton
                 aria-label={`${remove} ${entry}`}
@@ -95,7 +96,7 @@ export function SearchSuggestions({ onTap }: { onTap: () => void }) {
           {_suggestions.map((suggestion, index) => (
             <li key={index} css={{ marginInlineEnd: 10, marginBlockEnd: 10, maxWidth: '100%' }}>
               <ButtonBase onClick={onTap} sx={chipStyle}>
-                {suggestion}
+                <bdi>{suggestion}</bdi>
               </ButtonBase>
             </li>
           ))}

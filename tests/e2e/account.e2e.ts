@@ -240,7 +240,8 @@ for (const lang of languages) {
       await expect(name).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(name).toHaveCSS('font-size', '16px');
       await expect(name).toHaveCSS('font-weight', '700');
-      expect(images.requests).toContain('https://i.pravatar.cc/100?img=5');
+      // Asked for at its 55 px box times the phone's pixel ratio, which pictures cap at 2.
+      expect(images.requests).toContain('https://i.pravatar.cc/110?img=5');
       const avatar = profile.locator('img').first();
       await expect(avatar).toBeVisible();
       expect((await avatar.boundingBox())!.width).toBe(55);

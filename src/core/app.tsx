@@ -76,6 +76,12 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
 
 const emotionCaches = createStyleCaches();
 
+// Elements that stay the same object from render to render: when only the root's own state
+// changes (a language chosen but not yet loaded), React skips them instead of re-serialising
+// the baseline's global styles and walking every screen.
+const baseline = <CssBaseline />;
+const updatePrompt = <UpdatePrompt />;
+
 /** The root; `home` is the first screen, the tab shell unless another is given. */
 export function App({ home }: { home?: ReactElement } = {}) {
   const [_locale, setChosenLocale] = useState<Locale>();
@@ -96,7 +102,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
     }),
     [],
   );
-  const [root] = useState(() => home ?? <TabsScreen />);
+  const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} />);
 
   const shownLocale = localization?.locale;
   useEffect(
@@ -116,13 +122,13 @@ export function App({ home }: { home?: ReactElement } = {}) {
   return (
     <CacheProvider value={emotionCaches[direction]}>
       <ThemeProvider theme={lightTheme(direction)}>
-        <CssBaseline />
+        {baseline}
         {localization ? (
           <AppStateContext.Provider value={appState}>
             <LocalizationContext.Provider value={localization}>
               <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
-                <NavigatorHost root={root} />
-                <UpdatePrompt />
+                {navigator}
+                {updatePrompt}
               </ThemeExtrasContext.Provider>
             </LocalizationContext.Provider>
           </AppStateContext.Provider>

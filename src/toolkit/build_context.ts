@@ -1,4 +1,4 @@
-import { createContext, useContext, type CSSProperties } from 'react';
+import { createContext, useContext, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -91,6 +91,22 @@ export const AppStateContext = createContext<AppStateHandle | undefined>(undefin
 export const NavigatorContext = createContext<NavigatorHandle | null>(null);
 export const RouteContext = createContext<RouteInfo>({ index: 0, covered: false, leaving: false });
 export const ScaffoldContext = createContext<ScaffoldHandle | undefined>(undefined);
+/** Subscribes to changes of the routes' infos, which keep their identity (see useRouteInfo). */
+export const RouteUpdatesContext = createContext<(onChange: () => void) => () => void>(() => () => {});
+
+/**
+ * The route's info, re-rendering the caller when it changes. The info given through
+ * RouteContext keeps its identity, so that a push or pop does not re-render every screen
+ * below; only readers of its fields at render time need this.
+ */
+export function useRouteInfo(): RouteInfo {
+  const route = useContext(RouteContext);
+  useSyncExternalStore(
+    useContext(RouteUpdatesContext),
+    () => `${route.index} ${route.covered} ${route.leaving}`,
+  );
+  return route;
+}
 
 export function useThemeExtras(): ToolkitThemeExtras {
   return useContext(ThemeExtrasContext);

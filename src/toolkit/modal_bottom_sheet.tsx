@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useState, type ReactElement } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useBuildContext, useThemeExtras, type BuildContext } from './build_context';
+import { useBuildContext, useRouteInfo, useThemeExtras, type BuildContext } from './build_context';
 
 /** Height of the on-screen keyboard over the layout viewport. */
 export function useKeyboardInset(): number {
@@ -47,6 +47,7 @@ function ModalBottomSheet({
   isScrollControlled: boolean;
 }) {
   const context = useBuildContext();
+  const route = useRouteInfo();
   const { modalSheetShape } = useThemeExtras();
   const keyboard = useKeyboardInset();
   const nameFromContent = useNameFromContent();
@@ -57,17 +58,19 @@ function ModalBottomSheet({
     return () => cancelAnimationFrame(frame);
   }, []);
   const close = () => {
-    if (!context.route.leaving) context.navigator.pop(undefined, context.route.index);
+    if (!route.leaving) context.navigator.pop(undefined, route.index);
   };
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open={shown && !context.route.leaving}
+      open={shown && !route.leaving}
       onClose={close}
       onOpen={() => {}}
       disableSwipeToOpen
       disableDiscovery
-      ModalProps={{ disableEnforceFocus: context.route.covered }}
+      // With both, a touch on the open sheet no longer re-renders it twice (touch start and end).
+      allowSwipeInChildren
+      ModalProps={{ disableEnforceFocus: route.covered }}
       slotProps={{
         paper: {
           ref: nameFromContent,

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Global } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import {
   NavigatorContext,
+  RouteUpdatesContext,
   useBuildContext,
   type BuildContext,
   type NavigatorHandle,
+  type RouteInfo,
   type RouteKind,
 } from './build_context';
 import { focusPage } from './route_focus';
@@ -30,6 +32,37 @@ function historyDepth(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
+type LiveRouteInfo = { -readonly [K in keyof RouteInfo]: RouteInfo[K] };
+
+/**
+ * One info object per route, kept for the route's life and updated in place: a push or pop
+ * then changes no context value, and only the readers subscribed with useRouteInfo re-render
+ * (not every screen of the covered routes).
+ */
+function useLiveRouteInfos() {
+  const infos = useRef(new Map<number, LiveRouteInfo>());
+  const listeners = useRef(new Set<() => void>());
+  const subscribe = useCallback((onChange: () => void) => {
+    listeners.current.add(onChange);
+    return () => void listeners.current.delete(onChange);
+  }, []);
+  const live = (id: number, next: RouteInfo): RouteInfo => {
+    const info = infos.current.get(id);
+    if (!info) {
+      const created = { ...next };
+      infos.current.set(id, created);
+      return created;
+    }
+    return Object.assign(info, next);
+  };
+  /** Forgets the routes that are gone and tells the subscribers; after every commit of the host. */
+  const committed = (ids: readonly number[]) => {
+    for (const id of infos.current.keys()) if (!ids.includes(id)) infos.current.delete(id);
+    listeners.current.forEach((onChange) => onChange());
+  };
+  return { live, committed, subscribe };
+}
+
 /**
  * The stack of full-page and sheet routes above `root`. Every route stays mounted while
  * covered and owns one browser-history entry, so the browser's back action pops it.
@@ -45,6 +78,7 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
   const host = useRef<HTMLDivElement>(null);
   const focusAfterPop = useRef<Element | null>(null);
   const theme = useTheme();
+  const routeInfos = useLiveRouteInfos();
 
   useEffect(() => installSwipeGuard(), []);
 
@@ -117,31 +151,39 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
 
   const handle = useMemo<NavigatorHandle>(() => ({ push, pop }), [push, pop]);
   const top = stack.length;
+  const layers = [
+    ...stack.map((route, i) => ({
+      route,
+      info: routeInfos.live(route.id, { index: i + 1, covered: i + 1 < top, leaving: false }),
+    })),
+    ...leaving.map(({ route, index }) => ({
+      route,
+      info: routeInfos.live(route.id, { index, covered: false, leaving: true }),
+    })),
+  ];
+  const rootInfo = routeInfos.live(0, { index: 0, covered: top > 0, leaving: false });
+  useLayoutEffect(() => routeInfos.committed([0, ...layers.map(({ route }) => route.id)]));
 
   return (
     <NavigatorContext.Provider value={handle}>
-      <Global styles={pageTouchAction} />
-      <div
-        ref={host}
-        css={{
-          '--route-background': theme.palette.background.default,
-          '--route-enter-from': theme.direction === 'rtl' ? '-100%' : '100%',
-        }}
-      >
-        <RouteLayer info={{ index: 0, covered: top > 0, leaving: false }}>{root}</RouteLayer>
-        {/* One keyed list, so a popped route keeps its state while it animates out. */}
-        {[
-          ...stack.map((route, i) => ({
-            route,
-            info: { index: i + 1, covered: i + 1 < top, leaving: false },
-          })),
-          ...leaving.map(({ route, index }) => ({ route, info: { index, covered: false, leaving: true } })),
-        ].map(({ route, info }) => (
-          <RouteLayer key={route.id} kind={route.kind} info={info}>
-            {route.element}
-          </RouteLayer>
-        ))}
-      </div>
+      <RouteUpdatesContext.Provider value={routeInfos.subscribe}>
+        <Global styles={pageTouchAction} />
+        <div
+          ref={host}
+          css={{
+            '--route-background': theme.palette.background.default,
+            '--route-enter-from': theme.direction === 'rtl' ? '-100%' : '100%',
+          }}
+        >
+          <RouteLayer info={rootInfo}>{root}</RouteLayer>
+          {/* One keyed list, so a popped route keeps its state while it animates out. */}
+          {layers.map(({ route, info }) => (
+            <RouteLayer key={route.id} kind={route.kind} info={info}>
+              {route.element}
+            </RouteLayer>
+          ))}
+        </div>
+      </RouteUpdatesContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -16,6 +16,7 @@ import { ArrowLeft, ArrowRight } from 'lucide-react';
 import {
   ScaffoldContext,
   useBuildContext,
+  useRouteInfo,
   useThemeExtras,
   type BuildContext,
   type ScaffoldHandle,
@@ -122,6 +123,7 @@ export interface ScaffoldProps {
 /** A page: app bar, a scrolling body, optional bottom bar, FAB at the bottom trailing corner and a drawer. */
 export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButton, drawer }: ScaffoldProps) {
   const context = useBuildContext();
+  const route = useRouteInfo();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // A page with its own app bar holds the main content; a frame around pages does not.
   const Body = appBar ? 'main' : 'div';
@@ -134,11 +136,7 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
     if (drawer) void loadSideDrawer().catch(() => undefined);
   }, [drawer]);
   // The drawer opens by a swipe from the leading edge while its page is on top.
-  useEdgeSwipe(
-    Boolean(drawer) && !drawerOpen && !context.route.covered,
-    context.direction,
-    handle.openDrawer,
-  );
+  useEdgeSwipe(Boolean(drawer) && !drawerOpen && !route.covered, context.direction, handle.openDrawer);
   return (
     <ScaffoldContext.Provider value={drawer ? handle : context.scaffold}>
       <div
@@ -161,7 +159,7 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
             open={drawerOpen}
             onOpen={() => setDrawerOpen(true)}
             onClose={() => setDrawerOpen(false)}
-            covered={context.route.covered}
+            covered={route.covered}
           >
             {drawer}
           </SideDrawer>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import DOMPurify from 'dompurify';
 import { useBuildContext } from '@/toolkit/build_context';
 import { sidewaysPans } from '@/toolkit/sideways_pans';
+import { whenIdle } from '@/toolkit/lazy_screen';
 
 /**
  * HTML texts are data: no script, no event handlers, no `javascript:` addresses, no
@@ -28,6 +29,10 @@ export function sanitize(html: string): string {
   }
   return purifier.sanitize(html);
 }
+
+// Setting DOMPurify up takes tens of milliseconds on a slow phone: done at idle once this
+// code is prefetched, not on the tap that opens a post.
+whenIdle(() => sanitize('<p></p>'));
 
 /** Blocks wider than the body column scroll sideways inside it instead of being cut off. */
 const wideBlock = {

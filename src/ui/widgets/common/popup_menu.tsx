@@ -1,7 +1,7 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { isRTL } from '@/core/localization/transulation_constants';
-import { useBuildContext } from '@/toolkit/build_context';
+import { useBuildContext, useRouteInfo } from '@/toolkit/build_context';
 
 /** One entry of a popup menu: its label and the value that choosing it gives. */
 export interface PopupMenuItem<T> {
@@ -26,15 +26,16 @@ const rtlOrigin = { vertical: 'top', horizontal: 'left' } as const;
 /** The menu's route: a choice pops it with the item's value; a tap outside, Escape or back with none. */
 export function PopupMenu<T>({ anchor, items }: PopupMenuProps<T>) {
   const context = useBuildContext();
+  const route = useRouteInfo();
   const origin = isRTL(context) ? rtlOrigin : ltrOrigin;
   const close = (choice?: PopupMenuChoice<T>) => {
-    if (!context.route.leaving) context.navigator.pop(choice);
+    if (!route.leaving) context.navigator.pop(choice);
   };
   // Named after the button that opened it; a modal dialog, as the page behind it is hidden.
   const name = anchor.getAttribute('aria-label') ?? undefined;
   return (
     <Menu
-      open={!context.route.leaving}
+      open={!route.leaving}
       slotProps={{
         paper: { role: 'dialog', 'aria-modal': true, 'aria-label': name },
         list: { 'aria-label': name },

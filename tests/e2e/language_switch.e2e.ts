@@ -140,6 +140,8 @@ for (const lang of languages) {
         };
         requestAnimationFrame(sample);
       });
+      // The frames before the switch are sampled too, however late the first one comes.
+      await page.waitForFunction(() => (window as unknown as { samples: string[][] }).samples.length >= 2);
       await switchTo(page, next);
       await page.waitForFunction(() => (window as unknown as { samples: string[][] }).samples.length >= 60);
       const samples = await page.evaluate(() => (window as unknown as { samples: string[][] }).samples);

@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
 
-// Ports can be moved so that several checkouts can run their browser tests at once.
+// scripts/e2e.mjs picks free ports (or checks the ones asked for) and passes them on.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 5174);
 
@@ -36,16 +36,18 @@ export default defineConfig({
   webServer: [
     {
       // The production bundle.
-      command: `npx vite preview --port ${port} --strictPort`,
+      // The lock is per project: a preview the reader has open must not stop the tests' own.
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
       url: `http://localhost:${port}`,
-      reuseExistingServer: !process.env.CI,
+      // Always the checkout's own build, never a server that happens to hold the port.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The dev server, for the test harness under tests/e2e/harness.
       command: `npx vite --port ${harnessPort} --strictPort --bypass-lock`,
       url: `http://localhost:${harnessPort}/tests/e2e/harness/index.html`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

@@ -2,7 +2,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // Production only: the dev server needs inline scripts for hot reload.
@@ -41,6 +42,26 @@ function hostingHeaders(): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [, name, value] of file.matchAll(/^\s+([\w-]+):\s*(.+)$/gm)) headers[name] = value.trim();
   return headers;
+}
+
+/**
+ * A missing file is a 404, as on the static host: only addresses without a file extension are
+ * the app's own pages and get index.html. A chunk of an older build must not come back as HTML.
+ */
+function missingFilesAre404(): Plugin {
+  return {
+    name: 'missing-files-are-404',
+    configurePreviewServer(server) {
+      const files = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? '/', 'http://host').pathname;
+        if (!/\.\w+$/.test(path) || existsSync(join(files, decodeURIComponent(path)))) return next();
+        response.statusCode = 404;
+        response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        response.end('Not found');
+      });
+    },
+  };
 }
 
 /** The first paint's fonts: both scripts of the weights the home tab draws. */
@@ -132,7 +153,13 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy(), preloadStart(), pwa],
+  plugins: [
+    react({ jsxImportSource: '@emotion/react' }),
+    contentSecurityPolicy(),
+    preloadStart(),
+    missingFilesAre404(),
+    pwa,
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.

@@ -22,10 +22,35 @@ import {
 import { ErrorView } from '@/toolkit/error_view';
 import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
+import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
 import { UpdatePrompt } from '@/toolkit/update_prompt';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
+import { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
+import { CardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { Category } from './models/category_model';
+import { Comment } from './models/comment_model';
+import { Faq } from './models/faq_model';
+import { Notification } from './models/notification_model';
+import { Page } from './models/page_model';
+import { Post } from './models/post_model';
+import { Tag } from './models/tag_model';
 
 export const appTitle = 'Tessaro News';
+
+// The records a page's props may hold when a reload made by the app brings the page back.
+registerRecordClasses({
+  Post,
+  Tag,
+  Category,
+  Comment,
+  Page,
+  Faq,
+  Notification,
+  CardPostDataOptions,
+  CardCategoryDataOptions,
+  ScreenPostDataOptions,
+});
 
 /** The candidate itself when some supported locale has its language and country, else the first supported one. */
 export function resolveLocale(
@@ -84,7 +109,7 @@ const updatePrompt = <UpdatePrompt />;
 
 /** The root; `home` is the first screen, the tab shell unless another is given. */
 export function App({ home }: { home?: ReactElement } = {}) {
-  const [_locale, setChosenLocale] = useState<Locale>();
+  const [_locale, setChosenLocale] = usePlaceState<Locale | undefined>('locale', undefined);
   const deviceLocale = useDeviceLocale();
   setTimeAgoLocale(_locale);
 
@@ -100,7 +125,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
       setLocale: (locale) =>
         setChosenLocale((chosen) => (chosen && sameLocale(chosen, locale) ? chosen : locale)),
     }),
-    [],
+    [setChosenLocale],
   );
   const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} />);
 

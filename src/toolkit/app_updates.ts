@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { whenIdle } from './lazy_screen';
+import { savePlace } from './place';
 
 let applyUpdate: (() => Promise<void>) | undefined;
 const listeners = new Set<() => void>();
@@ -22,6 +23,16 @@ function cachePicturesSeen(): void {
   navigator.serviceWorker.controller?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache } });
 }
 
+/** How often an app left open asks for a new version, besides on coming back to it. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
+
+function checkForUpdates(registration: ServiceWorkerRegistration): void {
+  const check = () => void registration.update().catch(() => undefined);
+  setInterval(check, UPDATE_CHECK_MS);
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && check());
+  window.addEventListener('online', check);
+}
+
 /**
  * Registers the service worker of the production build, once the first screen is up. A new
  * version waits until the reader accepts it; nothing reloads by itself.
@@ -35,7 +46,9 @@ export function registerAppUpdates(): void {
     import('virtual:pwa-register')
       .then(({ registerSW }) => {
         const update = registerSW({
-          onNeedRefresh: () => announceUpdate(() => update(true)),
+          // The reload that takes the new version keeps the reader's place.
+          onNeedRefresh: () => announceUpdate(() => savePlace().then(() => update(true))),
+          onRegisteredSW: (_url, registration) => registration && checkForUpdates(registration),
           onRegisterError: () => undefined,
         });
       })

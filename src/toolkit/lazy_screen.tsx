@@ -4,11 +4,19 @@ import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@emotion/react';
 import { useBuildContext } from './build_context';
 import { ErrorView } from './error_view';
+import { lazyModule } from './module_loader';
+import { registerScreen } from './place';
 import { focusPage } from './route_focus';
+import { Navigator } from './navigator';
 import { BackButton } from './scaffold';
 import { toolkitText } from './texts';
 
 type ScreenFunction<P> = (props: P) => ReactNode;
+type PropsOf<F> = F extends (...args: infer A) => ReactNode
+  ? A extends [infer Q, ...unknown[]]
+    ? Q
+    : object
+  : object;
 
 /** A pushed screen whose code loads on first use. */
 export interface LazyScreen<P> {
@@ -50,9 +58,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBarBase position="static" elevation={0}>
-        <Toolbar sx={{ paddingInline: 1 }}>
-          <BackButton />
-        </Toolbar>
+        <Toolbar sx={{ paddingInline: 1 }}>{Navigator.canPop(context) ? <BackButton /> : null}</Toolbar>
       </AppBarBase>
       <div css={{ flex: 1, minHeight: 0 }}>
         <ErrorView onRetry={onRetry} language={context.localization.locale.languageCode} />
@@ -62,25 +68,24 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * Wraps `load` (a dynamic import picking the screen) as a screen component. Its code is fetched
- * on `prefetch()` or on first build; a failed fetch shows the error view, whose retry fetches again.
+ * Wraps the screen exported as `name` by the module `load` imports as a screen component. Its code
+ * is fetched on `prefetch()` or on first build; a failed fetch shows the error view, whose retry
+ * really fetches again. The name also lets the screen come back after a reload that keeps the place.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenFunction<P>>): LazyScreen<P> {
-  const state: { request?: Promise<ScreenFunction<P>>; loaded?: ScreenFunction<P> } = {};
-  const fetchScreen = () =>
-    (state.request ??= load().then(
-      (screen) => (state.loaded = screen),
-      (error: unknown) => {
-        state.request = undefined;
-        throw error;
-      },
-    ));
+export function lazyScreen<N extends string, M extends { [K in N]: ScreenFunction<never> }>(
+  name: N,
+  load: () => Promise<M>,
+): LazyScreen<PropsOf<M[N]>> {
+  type P = PropsOf<M[N]>;
+  const code = lazyModule(load);
+  const fetchScreen = (needed = true) =>
+    code.load(needed).then((module) => module[name] as unknown as ScreenFunction<P>);
 
   function Screen(props: P) {
     const context = useBuildContext();
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
-    const Loaded = state.loaded;
+    const Loaded = code.loaded?.[name] as unknown as ScreenFunction<P> | undefined;
     const waited = useRef(!Loaded);
     // The page took the focus while it was still loading and had nothing to hold it; now that its
     // title is there, it takes it, unless the reader has moved it meanwhile.
@@ -106,7 +111,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenFunction<
     if (Loaded) return createElement(Loaded, props);
     return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
   }
-  Screen.prefetch = () => void fetchScreen().catch(() => undefined);
+  Screen.prefetch = () => void fetchScreen(false).catch(() => undefined);
+  registerScreen(name, Screen);
   return Screen;
 }
 

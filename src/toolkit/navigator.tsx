@@ -10,6 +10,8 @@ import {
   type RouteInfo,
   type RouteKind,
 } from './build_context';
+import { whenIdle } from './lazy_screen';
+import { placeCodec, restoredPlace, setStackReader, type SavedPlace } from './place';
 import { focusPage } from './route_focus';
 import { LEAVE_MS, prefersReducedMotion, RouteLayer } from './route_layer';
 import { pageTouchAction } from './sideways_pans';
@@ -83,8 +85,37 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
   useEffect(() => installSwipeGuard(), []);
 
   useEffect(() => {
-    // A reload starts at the root.
+    // A reload starts at the root, unless the app reloaded itself and kept the reader's place.
     if (historyDepth(window.history.state) !== 0) window.history.replaceState({ [HISTORY_KEY]: 0 }, '');
+    // Pushes back the pages of the place the app reloaded from, and scrolls them as they were.
+    const restore = ({ restoredRoutes, restoreScrolls }: typeof import('./place_codec')) => {
+      const place = restoredPlace as SavedPlace;
+      const routes = restoredRoutes(place);
+      stackRef.current = routes.map(({ element }) => ({
+        id: nextId.current++,
+        kind: 'page',
+        element,
+        resolve: () => undefined,
+        focusBefore: null,
+      }));
+      routes.forEach((_, i) => window.history.pushState({ [HISTORY_KEY]: i + 1 }, ''));
+      target.current = routes.length;
+      setStack(stackRef.current);
+      const layerAt = (index: number) => () =>
+        host.current?.querySelector(`:scope > [data-route-index="${index}"]`);
+      [place.rootScrolls, ...routes.map(({ scrolls }) => scrolls)].forEach((scrolls, index) =>
+        restoreScrolls(layerAt(index), scrolls),
+      );
+    };
+    if (restoredPlace) void placeCodec.load().then(restore, () => undefined);
+    else whenIdle(() => void placeCodec.load().catch(() => undefined));
+    setStackReader(() => {
+      const pages = stackRef.current.findIndex((route) => route.kind !== 'page');
+      return stackRef.current.slice(0, pages < 0 ? undefined : pages).map((route, i) => ({
+        element: route.element,
+        layer: host.current?.querySelector(`:scope > [data-route-index="${i + 1}"]`) ?? null,
+      }));
+    });
     const onPopState = (event: PopStateEvent) => {
       const depth = historyDepth(event.state);
       const current = stackRef.current;

@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -22,16 +13,10 @@ import {
   type ScaffoldHandle,
 } from './build_context';
 import { useEdgeSwipe } from './edge_swipe';
-import type { SideDrawerProps } from './side_drawer';
+import { LazySideDrawer } from './lazy_side_drawer';
 import { Navigator } from './navigator';
 import { scrollingBody } from './scrolling_body';
 import { toolkitText } from './texts';
-
-const loadSideDrawer = () => import('./side_drawer');
-// Without its code (offline on a first visit) the page stays usable, just without a drawer.
-const SideDrawer = lazy<ComponentType<SideDrawerProps>>(() =>
-  loadSideDrawer().catch(() => ({ default: () => null })),
-);
 
 /** The back arrow of app bars: pops the current route through the browser history. */
 export function BackButton() {
@@ -131,10 +116,6 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
   );
-  // The drawer's code comes once the first screen is up, before anyone can open it.
-  useEffect(() => {
-    if (drawer) void loadSideDrawer().catch(() => undefined);
-  }, [drawer]);
   // The drawer opens by a swipe from the leading edge while its page is on top.
   useEdgeSwipe(Boolean(drawer) && !drawerOpen && !route.covered, context.direction, handle.openDrawer);
   return (
@@ -154,16 +135,14 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
         ) : null}
       </div>
       {drawer ? (
-        <Suspense fallback={null}>
-          <SideDrawer
-            open={drawerOpen}
-            onOpen={() => setDrawerOpen(true)}
-            onClose={() => setDrawerOpen(false)}
-            covered={route.covered}
-          >
-            {drawer}
-          </SideDrawer>
-        </Suspense>
+        <LazySideDrawer
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          covered={route.covered}
+        >
+          {drawer}
+        </LazySideDrawer>
       ) : null}
     </ScaffoldContext.Provider>
   );

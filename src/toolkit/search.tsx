@@ -63,7 +63,7 @@ export abstract class SearchDelegate<T = unknown> {
   }
 }
 
-const SearchPage = lazyScreen(() => import('./search_page').then((m) => m.SearchPage));
+const SearchPage = lazyScreen('SearchPage', () => import('./search_page'));
 
 /** Loads the search page's code ahead of its first opening. */
 export const prefetchSearch = SearchPage.prefetch;

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/toolkit/build_context';
+import { lazyModule } from '@/toolkit/module_loader';
 
 export interface Locale {
   readonly languageCode: string;
@@ -36,6 +37,8 @@ export const loadTextAsset: AssetLoader = async (path) => {
   return response.text();
 };
 
+const fullReader = lazyModule(() => import('./language_file'));
+
 /**
  * A language file as a key → text table. Files of texts only (every shipped one) need no more
  * than the built-in parser; the full reader, which keeps the text form of other values, loads
@@ -48,7 +51,7 @@ async function readLanguageFile(source: string): Promise<ReadonlyMap<string, str
     if (entries.every(([, value]) => typeof value === 'string'))
       return new Map(entries as [string, string][]);
   }
-  const { parseLanguageFile } = await import('./language_file');
+  const { parseLanguageFile } = await fullReader.load();
   return parseLanguageFile(source);
 }
 

@@ -3,64 +3,52 @@ import { lazyScreen } from '@/toolkit/lazy_screen';
 // Screens that are pushed over the tab shell; their code (and what only they use: the HTML
 // sanitiser, date patterns, the form library) loads on demand.
 
-export const PostScreenOne = lazyScreen(() => import('./post/post_screen_one').then((m) => m.PostScreenOne));
-export const PostScreenTwo = lazyScreen(() => import('./post/post_screen_two').then((m) => m.PostScreenTwo));
-export const PostScreenThree = lazyScreen(() =>
-  import('./post/post_screen_three').then((m) => m.PostScreenThree),
-);
-export const CommentsScreen = lazyScreen(() =>
-  import('./comments/comments_screen').then((m) => m.CommentsScreen),
-);
+export const PostScreenOne = lazyScreen('PostScreenOne', () => import('./post/post_screen_one'));
+export const PostScreenTwo = lazyScreen('PostScreenTwo', () => import('./post/post_screen_two'));
+export const PostScreenThree = lazyScreen('PostScreenThree', () => import('./post/post_screen_three'));
+export const CommentsScreen = lazyScreen('CommentsScreen', () => import('./comments/comments_screen'));
 /** What a post screen can open. */
 export const postScreenTargets = [CommentsScreen];
 
-export const CategoryScreen = lazyScreen(() =>
-  import('./categories/category_screen').then((m) => m.CategoryScreen),
-);
+export const CategoryScreen = lazyScreen('CategoryScreen', () => import('./categories/category_screen'));
 
-export const CategoriesPostsTabsView = lazyScreen(() =>
-  import('./categories/categories_posts_tabs_view').then((m) => m.CategoriesPostsTabsView),
+export const CategoriesPostsTabsView = lazyScreen(
+  'CategoriesPostsTabsView',
+  () => import('./categories/categories_posts_tabs_view'),
 );
 
 // The tab pages other than home: built when their tab is first selected.
-export const CategoriesList = lazyScreen(() =>
-  import('./categories/categories_list').then((m) => m.CategoriesList),
-);
-export const FavoriteScreen = lazyScreen(() =>
-  import('./user/favorite_screen').then((m) => m.FavoriteScreen),
-);
-export const SettingsScreen = lazyScreen(() =>
-  import('./common/settings_screen').then((m) => m.SettingsScreen),
-);
+export const CategoriesList = lazyScreen('CategoriesList', () => import('./categories/categories_list'));
+export const FavoriteScreen = lazyScreen('FavoriteScreen', () => import('./user/favorite_screen'));
+export const SettingsScreen = lazyScreen('SettingsScreen', () => import('./common/settings_screen'));
 /** What the tab shell can show or open. */
 export const tabScreenTargets = [CategoriesList, FavoriteScreen, SettingsScreen];
 
-export const NotificationsScreen = lazyScreen(() =>
-  import('./common/notifications_screen').then((m) => m.NotificationsScreen),
+export const NotificationsScreen = lazyScreen(
+  'NotificationsScreen',
+  () => import('./common/notifications_screen'),
 );
-export const FaqScreen = lazyScreen(() => import('./common/faq_screen').then((m) => m.FaqScreen));
-export const PageScreen = lazyScreen(() => import('./common/page_screen').then((m) => m.PageScreen));
-export const ContactScreen = lazyScreen(() => import('./common/contact_screen').then((m) => m.ContactScreen));
-export const ErrorScreen = lazyScreen(() => import('./common/error_screen').then((m) => m.ErrorScreen));
-export const OfflineScreen = lazyScreen(() => import('./common/offline_screen').then((m) => m.OfflineScreen));
+export const FaqScreen = lazyScreen('FaqScreen', () => import('./common/faq_screen'));
+export const PageScreen = lazyScreen('PageScreen', () => import('./common/page_screen'));
+export const ContactScreen = lazyScreen('ContactScreen', () => import('./common/contact_screen'));
+export const ErrorScreen = lazyScreen('ErrorScreen', () => import('./common/error_screen'));
+export const OfflineScreen = lazyScreen('OfflineScreen', () => import('./common/offline_screen'));
 /** What the settings screen can open. */
 export const settingsScreenTargets = [ContactScreen, FaqScreen, PageScreen];
 
-export const LoginScreen = lazyScreen(() => import('./user/login_screen').then((m) => m.LoginScreen));
-export const RegisterScreen = lazyScreen(() =>
-  import('./user/register_screen').then((m) => m.RegisterScreen),
+export const LoginScreen = lazyScreen('LoginScreen', () => import('./user/login_screen'));
+export const RegisterScreen = lazyScreen('RegisterScreen', () => import('./user/register_screen'));
+export const ForgotPasswordScreen = lazyScreen(
+  'ForgotPasswordScreen',
+  () => import('./user/forgot_password_screen'),
 );
-export const ForgotPasswordScreen = lazyScreen(() =>
-  import('./user/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+export const ProfileScreen = lazyScreen('ProfileScreen', () => import('./user/profile_screen'));
+export const EditProfileScreen = lazyScreen('EditProfileScreen', () => import('./user/edit_profile_screen'));
+export const ChangePasswordScreen = lazyScreen(
+  'ChangePasswordScreen',
+  () => import('./user/change_password_screen'),
 );
-export const ProfileScreen = lazyScreen(() => import('./user/profile_screen').then((m) => m.ProfileScreen));
-export const EditProfileScreen = lazyScreen(() =>
-  import('./user/edit_profile_screen').then((m) => m.EditProfileScreen),
-);
-export const ChangePasswordScreen = lazyScreen(() =>
-  import('./user/change_password_screen').then((m) => m.ChangePasswordScreen),
-);
-export const MoreUiScreen = lazyScreen(() => import('./more_ui/more_ui_screen').then((m) => m.MoreUiScreen));
+export const MoreUiScreen = lazyScreen('MoreUiScreen', () => import('./more_ui/more_ui_screen'));
 /** What the drawer can open. */
 export const drawerScreenTargets = [
   ProfileScreen,

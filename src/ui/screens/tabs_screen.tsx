@@ -7,6 +7,7 @@ import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
 import { usePrefetch } from '@/toolkit/lazy_screen';
+import { usePlaceState } from '@/toolkit/place';
 import { prefetchSearch, showSearch } from '@/toolkit/search';
 import { AppDrawer } from '@/ui/widgets/common/app_drawer';
 import { HomeScreen } from './home/home_screen';
@@ -43,7 +44,7 @@ function createPages(): ReactElement[] {
 export function TabsScreen() {
   const context = useBuildContext();
   const [_pages] = useState(createPages);
-  const [_selectedPageIndex, setSelectedPageIndex] = useState(0);
+  const [_selectedPageIndex, setSelectedPageIndex] = usePlaceState('tab', 0);
   usePrefetch(tabTargets);
 
   const _selectPage = (index: number) => {

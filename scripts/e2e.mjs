@@ -1,0 +1,37 @@
+// Runs the browser tests on servers of their own: free ports unless E2E_PORT / E2E_HARNESS_PORT
+// name them, in which case a port already taken stops the run with a message saying so.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+/** Resolves with the port when it can be listened on (0: any free one), rejects when it is taken. */
+function listenable(port) {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    // Vite listens on localhost, which may be either family: check both.
+    server.listen({ port, host: '::', ipv6Only: false }, () => {
+      const { port: bound } = server.address();
+      server.close(() => resolve(bound));
+    });
+  });
+}
+
+async function portFor(variable) {
+  const asked = process.env[variable];
+  if (!asked) return listenable(0);
+  try {
+    return await listenable(Number(asked));
+  } catch {
+    console.error(
+      `Port ${asked} (${variable}) is taken by another process. Free it, or set ${variable} to another port.`,
+    );
+    process.exit(1);
+  }
+}
+
+const port = await portFor('E2E_PORT');
+let harnessPort = await portFor('E2E_HARNESS_PORT');
+while (harnessPort === port) harnessPort = await listenable(0);
+const env = { ...process.env, E2E_PORT: String(port), E2E_HARNESS_PORT: String(harnessPort) };
+const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
+child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { expectDepth, toolkitNames, topLayer } from './app_pages';
+import { expect, languages, test, text } from './fixtures';
+
+const navigationName = { en: 'Navigation menu', ar: 'قائمة التنقل' } as const;
+const languageNames = { en: 'English', ar: 'العربية' } as const;
+
+const errorTexts = {
+  en: { title: 'Something went wrong', retry: 'Try again' },
+  ar: { title: 'حدث خطأ ما', retry: 'إعادة المحاولة' },
+};
+
+/**
+ * The network fails the chunks `pattern` matches while `network.down` holds. Like a browser that
+ * keeps a failed import in its module map, an address that failed once fails for the rest of the
+ * document; the same code under another address (`?retry=`) loads once the network is back.
+ */
+async function stickyChunkFailures(page: Page, pattern: RegExp, network: { down: boolean }) {
+  const failed = new Set<string>();
+  const asked: string[] = [];
+  page.on('framenavigated', (frame) => frame === page.mainFrame() && failed.clear());
+  await page.route(pattern, (route) => {
+    const url = new URL(route.request().url());
+    asked.push(url.pathname + url.search);
+    const plain = url.pathname;
+    if (network.down || (failed.has(plain) && !url.search)) {
+      failed.add(plain);
+      return route.abort('failed');
+    }
+    return route.continue();
+  });
+  return asked;
+}
+
+async function openFirstPost(page: Page, code: 'en' | 'ar') {
+  await page
+    .getByRole('region', { name: text(code, 'latest_posts') })
+    .getByRole('button', { name: DummyPosts.posts[code][0].title })
+    .click();
+}
+
+async function openDrawerEntry(page: Page, code: 'en' | 'ar', key: string) {
+  await page.getByRole('button', { name: toolkitNames[code].menu }).click();
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: text(code, key) })
+    .click();
+}
+
+for (const { code, locale } of languages) {
+  test.describe(code, () => {
+    test.use({ locale });
+    const t = errorTexts[code];
+
+    test('retry fetches a failed screen again, keeping the stack and what was typed', async ({ page }) => {
+      const network = { down: false };
+      const asked = await stickyChunkFailures(page, /\/assets\/forgot_password_screen[\w-]*\.js/, network);
+      await page.goto('/');
+      await openDrawerEntry(page, code, 'login');
+      const email = topLayer(page).getByLabel(text(code, 'email_field'), { exact: true });
+      await email.fill('reader@example.com');
+      network.down = true;
+      await topLayer(page)
+        .getByRole('button', { name: text(code, 'forgot_password?') })
+        .click();
+      await expect(topLayer(page).getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+
+      network.down = false;
+      await topLayer(page).getByRole('button', { name: t.retry }).click();
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
+        text(code, 'forgot_password'),
+      );
+      expect(asked.some((address) => address.includes('?retry='))).toBe(true);
+      await expectDepth(page, 2);
+      await page.goBack();
+      await expect(topLayer(page).getByLabel(text(code, 'email_field'), { exact: true })).toHaveValue(
+        'reader@example.com',
+      );
+    });
+
+    test('a failed shared chunk is fetched again on retry', async ({ page }) => {
+      const network = { down: true };
+      await page.route(/\/assets\/html_content[\w-]*\.js/, (route) =>
+        network.down ? route.abort('failed') : route.continue(),
+      );
+      await page.goto('/');
+      await openFirstPost(page, code);
+      await expect(topLayer(page).getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+      network.down = false;
+      await topLayer(page).getByRole('button', { name: t.retry }).click();
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
+        DummyPosts.posts[code][0].title,
+      );
+    });
+
+    test('a shared chunk the browser keeps failing leads to a reload that brings the screen back', async ({
+      page,
+    }) => {
+      const network = { down: true };
+      await stickyChunkFailures(page, /\/assets\/html_content[\w-]*\.js/, network);
+      await page.goto('/');
+      await openFirstPost(page, code);
+      await expect(topLayer(page).getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+      network.down = false;
+      await topLayer(page).getByRole('button', { name: t.retry }).click();
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
+        DummyPosts.posts[code][0].title,
+      );
+      await expectDepth(page, 1);
+    });
+
+    test('the drawer whose code failed shows the error view, and retry opens it', async ({ page }) => {
+      const network = { down: true };
+      await stickyChunkFailures(page, /\/assets\/side_drawer[\w-]*\.js/, network);
+      await page.goto('/');
+      await page.getByRole('button', { name: toolkitNames[code].menu }).click();
+      const panel = page.getByRole('dialog', { name: navigationName[code] });
+      await expect(panel.getByRole('heading', { name: t.title })).toBeVisible();
+      network.down = false;
+      await panel.getByRole('button', { name: t.retry }).click();
+      await expect(
+        page.getByRole('navigation').getByRole('button', { name: text(code, 'login') }),
+      ).toBeVisible();
+    });
+
+    test('screens whose prefetch failed on a first visit open once the network is back', async ({ page }) => {
+      const network = { down: false };
+      await stickyChunkFailures(page, /\/assets\/(?!index-)[\w-]+\.js/, network);
+      await page.goto('/');
+      await expect(page.getByRole('navigation')).toBeVisible();
+      network.down = true;
+      // Idle prefetches run while the network is down.
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })));
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      network.down = false;
+      await openFirstPost(page, code);
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
+        DummyPosts.posts[code][0].title,
+      );
+    });
+
+    test('a tab page whose code failed shows no back arrow, and retry brings it', async ({ page }) => {
+      const network = { down: true };
+      await stickyChunkFailures(page, /\/assets\/favorite_screen[\w-]*\.js/, network);
+      await page.goto('/');
+      await page.getByRole('button', { name: text(code, 'favorite') }).click();
+      await expect(page.getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+      await expect(page.getByRole('button', { name: toolkitNames[code].back })).toHaveCount(0);
+      network.down = false;
+      await page.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'my_favorite') })).toBeVisible();
+    });
+
+    test('code of an older build that is gone leads to the new version at the same place', async ({
+      page,
+    }) => {
+      // A deploy: the chunks this page knows are gone until the page is loaded anew.
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      await page.route(/\/assets\/(comments|faq)_screen[\w-]*\.js/, (route) =>
+        loads < 2 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+      );
+      await page.goto('/');
+      await page
+        .getByRole('region', { name: text(code, 'spotlight_posts') })
+        .getByRole('button', { name: DummyPosts.posts[code][0].title })
+        .click();
+      const body = () => topLayer(page).locator('main').first();
+      expect(await body().evaluate((node) => (node.scrollTop = 100))).toBe(100);
+      await topLayer(page).getByRole('button', { name: toolkitNames[code].comments }).first().click();
+
+      await expect.poll(() => loads).toBe(2);
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toContainText(text(code, 'comments'));
+      await expectDepth(page, 2);
+      await page.goBack();
+      await expect(
+        topLayer(page).getByRole('heading', { name: DummyPosts.posts[code][0].title }),
+      ).toBeVisible();
+      await expect
+        .poll(() =>
+          body()
+            .evaluate((node) => node.scrollTop)
+            .catch(() => -1),
+        )
+        .toBe(100);
+    });
+
+    test('the tab and the chosen language come back after such a reload', async ({ page }) => {
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      await page.route(/\/assets\/faq_screen[\w-]*\.js/, (route) =>
+        loads < 2 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+      );
+      const next = code === 'en' ? 'ar' : 'en';
+      await page.goto('/');
+      await page.getByRole('button', { name: text(code, 'settings') }).click();
+      await page.getByRole('button', { name: text(code, 'language') }).click();
+      await page.getByRole('dialog').getByRole('button', { name: languageNames[next] }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', next);
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByRole('button', { name: text(next, 'faq_screen') }).click();
+
+      await expect.poll(() => loads).toBe(2);
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(text(next, 'faq_screen'));
+      await expect(page.locator('html')).toHaveAttribute('lang', next);
+      await page.goBack();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(text(next, 'settings'));
+    });
+  });
+}
+
+test('a missing file is a 404, not the page', async ({ request }) => {
+  const response = await request.get('/assets/comments_screen-gone.js');
+  expect(response.status()).toBe(404);
+  expect((await request.get('/some/page')).headers()['content-type']).toContain('text/html');
+});

@@ -118,7 +118,9 @@ foreach ($content['posts'] as $i => $post) {
     }
     if (isset($pictures[$i])) {
         set_post_thumbnail($id, $pictures[$i]);
-        wp_update_post(['ID' => $pictures[$i], 'post_parent' => $id]);
+        // Directly, so the picture keeps its own modified date.
+        $GLOBALS['wpdb']->update($GLOBALS['wpdb']->posts, ['post_parent' => $id], ['ID' => $pictures[$i]]);
+        clean_post_cache($pictures[$i]);
     }
     $postIds[$i] = $id;
 }

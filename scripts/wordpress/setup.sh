@@ -9,14 +9,18 @@ SITE="$WORK/site"
 RUN="$WORK/run"
 EN_PORT="${WP_EN_PORT:-8881}"
 AR_PORT="${WP_AR_PORT:-8882}"
-DB_USER="${WP_DB_USER:-tessaro}"
-DB_PASSWORD="${WP_DB_PASSWORD:-tessaro-local}"
 DB_PREFIX="${WP_DB_PREFIX:-tessaro_wp}"
+DB_USER="${WP_DB_USER:-$DB_PREFIX}"
+DB_PASSWORD="${WP_DB_PASSWORD:-tessaro-local}"
 SUDO=""
 [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+export PATH="$PATH:/usr/sbin:/sbin"
 
 site_url() { echo "http://127.0.0.1:$1"; }
-answers() { [ "$(curl -s -o /dev/null -m 5 -w '%{http_code}' "$(site_url "$1")/?rest_route=/")" = 200 ]; }
+# A site answers when its REST index comes back and names this address as its home.
+answers() {
+  curl -sf -m 5 "$(site_url "$1")/?rest_route=/" 2>/dev/null | grep -qF "\"home\":\"http:\\/\\/127.0.0.1:$1\""
+}
 # One hash over everything that shapes the seeded content, plus the site's address.
 seed_hash() {
   cat "$HERE"/seed.php "$HERE"/seed/*.php | { cat; echo "$1 $2"; } | sha1sum | cut -c1-16
@@ -39,17 +43,9 @@ if fast_path; then
 fi
 
 # 1. Packages, only those missing.
+installed() { dpkg-query -W -f='${Status}' "$1" 2>/dev/null | grep -q 'install ok installed'; }
 missing=()
-[ -f /usr/share/wordpress/wp-settings.php ] || missing+=(wordpress)
-command -v mariadbd >/dev/null 2>&1 || command -v mysqld >/dev/null 2>&1 || missing+=(mariadb-server)
-command -v php >/dev/null 2>&1 || missing+=(php-cli)
-if command -v php >/dev/null 2>&1; then
-  php -m | grep -qx mysqli || missing+=(php-mysql)
-  php -m | grep -qx gd || missing+=(php-gd)
-else
-  missing+=(php-mysql php-gd)
-fi
-command -v curl >/dev/null 2>&1 || missing+=(curl)
+for pkg in wordpress mariadb-server php-cli php-mysql php-gd curl; do installed "$pkg" || missing+=("$pkg"); done
 if [ "${#missing[@]}" -gt 0 ]; then
   echo "Installing ${missing[*]}"
   $SUDO apt-get update
@@ -91,7 +87,6 @@ fi
   file_put_contents($argv[1], $out);' "$RUN/salts.php"
 WP_DB_USER="$DB_USER" WP_DB_PASSWORD="$DB_PASSWORD" WP_DB_PREFIX="$DB_PREFIX" \
   php "$HERE/write_config.php" "$SITE/wp-config.php" "$RUN" "$EN_PORT" "$AR_PORT"
-chmod 600 "$SITE/wp-config.php"
 
 # 4. Install and seed each site whose seed is not current, one PHP process per site.
 for lang in en ar; do
@@ -110,9 +105,14 @@ done
 start_server() {
   local lang="$1" port="$2" pidfile="$RUN/php-$1.pid"
   answers "$port" && return 0
-  if [ -f "$pidfile" ] && kill -0 "$(cat "$pidfile")" 2>/dev/null; then kill "$(cat "$pidfile")"; sleep 0.3; fi
+  # A server of ours that does not answer is stopped with its workers first.
+  if [ -f "$pidfile" ] && kill -0 "$(cat "$pidfile")" 2>/dev/null; then
+    kill -- "-$(cat "$pidfile")" 2>/dev/null || true
+    for _ in $(seq 1 50); do kill -0 "$(cat "$pidfile")" 2>/dev/null || break; sleep 0.1; done
+  fi
+  # revalidate_freq=0: a rewritten wp-config.php takes effect at once.
   TESSARO_WP_SITE="$lang" PHP_CLI_SERVER_WORKERS="${WP_SERVER_WORKERS:-4}" \
-    setsid nohup php -d upload_max_filesize=16M -S "127.0.0.1:$port" -t "$SITE" "$HERE/router.php" \
+    setsid nohup php -d opcache.revalidate_freq=0 -S "127.0.0.1:$port" -t "$SITE" "$HERE/router.php" \
     >"$RUN/php-$lang.log" 2>&1 </dev/null &
   echo $! >"$pidfile"
 }

@@ -48,4 +48,7 @@ if (!defined('ABSPATH')) {
 require_once ABSPATH . 'wp-settings.php';
 
 PHP;
-file_put_contents($target, $config);
+// Replaced in one step: the servers may be reading it.
+file_put_contents("$target.tmp", $config);
+chmod("$target.tmp", 0600);
+rename("$target.tmp", $target);

@@ -1,0 +1,127 @@
+#!/usr/bin/env bash
+# Brings up the two local WordPress sites the live tests read: English with
+# pretty links, Arabic with plain links. Safe to run again: it reuses what runs.
+set -euo pipefail
+HERE="$(cd "$(dirname "$0")" && pwd)"
+ROOT="$(cd "$HERE/../.." && pwd)"
+WORK="$ROOT/.wordpress"
+SITE="$WORK/site"
+RUN="$WORK/run"
+EN_PORT="${WP_EN_PORT:-8881}"
+AR_PORT="${WP_AR_PORT:-8882}"
+DB_PREFIX="${WP_DB_PREFIX:-tessaro_wp}"
+DB_USER="${WP_DB_USER:-$DB_PREFIX}"
+DB_PASSWORD="${WP_DB_PASSWORD:-tessaro-local}"
+SUDO=""
+[ "$(id -u)" -ne 0 ] && SUDO="sudo"
+export PATH="$PATH:/usr/sbin:/sbin"
+
+site_url() { echo "http://127.0.0.1:$1"; }
+# A site answers when its REST index comes back and names this address as its home.
+answers() {
+  curl -sf -m 5 "$(site_url "$1")/?rest_route=/" 2>/dev/null | grep -qF "\"home\":\"http:\\/\\/127.0.0.1:$1\""
+}
+# One hash over everything that shapes the seeded content, plus the site's address.
+seed_hash() {
+  cat "$HERE"/seed.php "$HERE"/seed/*.php | { cat; echo "$1 $2"; } | sha1sum | cut -c1-16
+}
+marker_ok() { [ "$(cat "$SITE/wp-content/uploads/$1/.seed" 2>/dev/null)" = "$(seed_hash "$1" "$2")" ]; }
+
+fast_path() {
+  answers "$EN_PORT" && answers "$AR_PORT" || return 1
+  # Sites served from this folder must carry the current seed; others are taken as they are.
+  if [ -d "$SITE" ]; then
+    marker_ok en "$EN_PORT" && marker_ok ar "$AR_PORT" || return 1
+  fi
+}
+
+if fast_path; then
+  echo "WordPress sites already up:"
+  echo "  en $(site_url "$EN_PORT")"
+  echo "  ar $(site_url "$AR_PORT")"
+  exit 0
+fi
+
+# 1. Packages, only those missing.
+installed() { dpkg-query -W -f='${Status}' "$1" 2>/dev/null | grep -q 'install ok installed'; }
+missing=()
+for pkg in wordpress mariadb-server php-cli php-mysql php-gd curl; do installed "$pkg" || missing+=("$pkg"); done
+if [ "${#missing[@]}" -gt 0 ]; then
+  echo "Installing ${missing[*]}"
+  $SUDO apt-get update
+  $SUDO env DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends "${missing[@]}"
+fi
+
+# 2. MariaDB, started without systemd when it is not answering.
+mkdir -p "$RUN"
+if ! $SUDO mysqladmin ping >/dev/null 2>&1; then
+  echo "Starting MariaDB"
+  $SUDO service mariadb start >"$RUN/mariadb-start.log" 2>&1 || {
+    $SUDO mkdir -p /run/mysqld && $SUDO chown mysql:mysql /run/mysqld
+    $SUDO sh -c 'nohup mysqld_safe >/dev/null 2>&1 &'
+  }
+  for _ in $(seq 1 60); do $SUDO mysqladmin ping >/dev/null 2>&1 && break; sleep 0.5; done
+  $SUDO mysqladmin ping >/dev/null 2>&1 || { echo "MariaDB does not answer" >&2; exit 1; }
+  touch "$RUN/mariadb.started"
+fi
+sql_quote() { printf "'%s'" "$(printf '%s' "$1" | sed "s/\\\\/\\\\\\\\/g; s/'/''/g")"; }
+$SUDO mysql <<SQL
+CREATE USER IF NOT EXISTS $(sql_quote "$DB_USER")@'localhost' IDENTIFIED BY $(sql_quote "$DB_PASSWORD");
+ALTER USER $(sql_quote "$DB_USER")@'localhost' IDENTIFIED BY $(sql_quote "$DB_PASSWORD");
+CREATE DATABASE IF NOT EXISTS \`${DB_PREFIX}_en\` CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;
+CREATE DATABASE IF NOT EXISTS \`${DB_PREFIX}_ar\` CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;
+GRANT ALL PRIVILEGES ON \`${DB_PREFIX}_en\`.* TO $(sql_quote "$DB_USER")@'localhost';
+GRANT ALL PRIVILEGES ON \`${DB_PREFIX}_ar\`.* TO $(sql_quote "$DB_USER")@'localhost';
+SQL
+
+# 3. The site folder: Debian's WordPress files with a config of its own.
+if ! cmp -s /usr/share/wordpress/wp-includes/version.php "$SITE/wp-includes/version.php"; then
+  echo "Copying WordPress into $SITE"
+  mkdir -p "$SITE"
+  (cd /usr/share/wordpress && tar --exclude=./wp-config.php --exclude=./.htaccess -chf - .) | (cd "$SITE" && tar -xf -)
+fi
+[ -f "$RUN/salts.php" ] || php -r '
+  $out = "<?php\n";
+  foreach (["AUTH_KEY","SECURE_AUTH_KEY","LOGGED_IN_KEY","NONCE_KEY","AUTH_SALT","SECURE_AUTH_SALT","LOGGED_IN_SALT","NONCE_SALT"] as $k)
+    $out .= "define(" . var_export($k, true) . ", " . var_export(bin2hex(random_bytes(32)), true) . ");\n";
+  file_put_contents($argv[1], $out);' "$RUN/salts.php"
+WP_DB_USER="$DB_USER" WP_DB_PASSWORD="$DB_PASSWORD" WP_DB_PREFIX="$DB_PREFIX" \
+  php "$HERE/write_config.php" "$SITE/wp-config.php" "$RUN" "$EN_PORT" "$AR_PORT"
+
+# 4. Install and seed each site whose seed is not current, one PHP process per site.
+for lang in en ar; do
+  port="$EN_PORT"; [ "$lang" = ar ] && port="$AR_PORT"
+  hash="$(seed_hash "$lang" "$port")"
+  stored="$($SUDO mysql -N -B -e "SELECT option_value FROM \`${DB_PREFIX}_$lang\`.wp_options WHERE option_name='tessaro_seed'" 2>/dev/null || true)"
+  if [ "$stored" != "$hash" ] || ! marker_ok "$lang" "$port"; then
+    echo "Seeding the $lang site"
+    $SUDO mysql -e "DROP DATABASE IF EXISTS \`${DB_PREFIX}_$lang\`; CREATE DATABASE \`${DB_PREFIX}_$lang\` CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;"
+    rm -rf "$SITE/wp-content/uploads/$lang"
+    TESSARO_WP_SITE="$lang" php "$HERE/seed.php" "$hash"
+  fi
+done
+
+# 5. Serve each site with PHP's built-in server, unless it already answers.
+start_server() {
+  local lang="$1" port="$2" pidfile="$RUN/php-$1.pid"
+  answers "$port" && return 0
+  # A server of ours that does not answer is stopped with its workers first.
+  if [ -f "$pidfile" ] && kill -0 "$(cat "$pidfile")" 2>/dev/null; then
+    kill -- "-$(cat "$pidfile")" 2>/dev/null || true
+    for _ in $(seq 1 50); do kill -0 "$(cat "$pidfile")" 2>/dev/null || break; sleep 0.1; done
+  fi
+  # revalidate_freq=0: a rewritten wp-config.php takes effect at once.
+  TESSARO_WP_SITE="$lang" PHP_CLI_SERVER_WORKERS="${WP_SERVER_WORKERS:-4}" \
+    setsid nohup php -d opcache.revalidate_freq=0 -S "127.0.0.1:$port" -t "$SITE" "$HERE/router.php" \
+    >"$RUN/php-$lang.log" 2>&1 </dev/null &
+  echo $! >"$pidfile"
+}
+start_server en "$EN_PORT"
+start_server ar "$AR_PORT"
+for _ in $(seq 1 100); do answers "$EN_PORT" && answers "$AR_PORT" && break; sleep 0.1; done
+for port in "$EN_PORT" "$AR_PORT"; do
+  answers "$port" || { echo "The site on port $port does not answer; see $RUN/php-*.log" >&2; exit 1; }
+done
+echo "WordPress sites up:"
+echo "  en $(site_url "$EN_PORT")"
+echo "  ar $(site_url "$AR_PORT")"

@@ -109,10 +109,13 @@ const pwa = VitePWA({
   // The icons are in the precache list already (globPatterns).
   includeManifestIcons: false,
   manifest: {
+    // One manifest for both languages: the name is the brand (in Latin letters, hence "en"), the
+    // description says it in both, and no direction is set (it is then "auto", per text).
+    id: '/',
+    lang: 'en',
     name: 'Tessaro News',
     short_name: 'Tessaro',
-    description: 'News in English and Arabic',
-    lang: 'ar',
+    description: 'News in English and Arabic · الأخبار بالعربية والإنجليزية',
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -166,7 +169,7 @@ export default defineConfig({
   optimizeDeps: { entries: ['index.html', 'tests/e2e/harness/index.html'] },
   preview: { port: 4173, strictPort: true, headers: hostingHeaders() },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -33,5 +33,6 @@ const port = await portFor('E2E_PORT');
 let harnessPort = await portFor('E2E_HARNESS_PORT');
 while (harnessPort === port) harnessPort = await listenable(0);
 const env = { ...process.env, E2E_PORT: String(port), E2E_HARNESS_PORT: String(harnessPort) };
+console.log(`Browser tests: the app on port ${port}, the harness on port ${harnessPort}`);
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));

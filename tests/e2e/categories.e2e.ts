@@ -83,6 +83,12 @@ for (const lang of languages) {
       const items = page.getByRole('menu').getByRole('menuitem');
       await expect(items).toHaveText(labels);
       for (const label of labels) expect(label).toMatch(/ [123]$/);
+      // Measured once the menu has grown to its full size.
+      const paper = page.getByRole('menu').locator('xpath=..');
+      await paper.evaluate((node) =>
+        Promise.all(node.getAnimations().map((animation) => animation.finished)),
+      );
+      await expect(paper).toHaveCSS('transform', 'none');
       for (let i = 0; i < labels.length; i++) expect((await box(items.nth(i))).height).toBe(48);
       await expect(items.first()).toBeFocused();
       const menu = await box(page.getByRole('menu'));

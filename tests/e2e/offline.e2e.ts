@@ -13,6 +13,7 @@ test('the manifest is linked, complete and its icons are what it says', async ({
   expect(href).toBeTruthy();
   const manifest = await (await request.get(href!)).json();
   expect(manifest).toMatchObject({
+    id: '/',
     name: 'Tessaro News',
     short_name: 'Tessaro',
     display: 'standalone',
@@ -20,12 +21,18 @@ test('the manifest is linked, complete and its icons are what it says', async ({
     theme_color: '#FFFFFF',
   });
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', manifest.theme_color);
+  expect([manifest.lang, manifest.dir]).toEqual(['en', undefined]);
   const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
   expect(icons.map((i) => [i.sizes, i.purpose ?? 'any'])).toEqual([
     ['192x192', 'any'],
     ['512x512', 'any'],
     ['512x512', 'maskable'],
   ]);
+  // The page's own icons are the app's, never the photo placeholder.
+  for (const rel of ['icon', 'apple-touch-icon']) {
+    await expect(page.locator(`link[rel="${rel}"]`)).toHaveAttribute('href', icons[0].src);
+  }
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', manifest.description);
   for (const icon of icons) {
     const response = await request.get(icon.src);
     expect(response.headers()['content-type']).toBe('image/png');
@@ -54,7 +61,14 @@ for (const { code, locale, dir } of languages) {
     }) => {
       await page.goto('/');
       await expect(firstPicture(page, code)).toBeVisible();
-      await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+      // The service worker takes control with its first activation.
+      await page.evaluate(
+        () =>
+          navigator.serviceWorker.controller ??
+          new Promise((resolve) =>
+            navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+          ),
+      );
       // The pictures of the first visit reach the picture cache.
       await expect
         .poll(() => page.evaluate(async () => (await (await caches.open('remote-pictures')).keys()).length))

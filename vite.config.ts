@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
 
 // Production only: the dev server needs inline scripts for hot reload.
 const CSP = [
@@ -147,8 +148,9 @@ const pwa = VitePWA({
         options: {
           cacheName: 'remote-pictures',
           expiration: { maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
-          // Pictures of other origins come back opaque.
+          // Pictures of hosts without CORS come back opaque.
           cacheableResponse: { statuses: [0, 200] },
+          plugins: [corsWherePossible, withinQuotaShare],
         },
       },
     ],

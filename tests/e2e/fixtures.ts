@@ -50,12 +50,16 @@ export class RemoteImages {
 
   private fulfil(route: Route): Promise<void> {
     const url = route.request().url();
-    const body = /pravatar|avatar|\/100/.test(url) ? avatar : photo;
+    const isAvatar = /pravatar|avatar|\/100/.test(url);
     return route.fulfill({
       status: 200,
       contentType: 'image/png',
-      body,
-      headers: { 'cache-control': 'max-age=3600' },
+      body: isAvatar ? avatar : photo,
+      // The photo host answers CORS requests, the avatar host does not.
+      headers: {
+        'cache-control': 'max-age=3600',
+        ...(isAvatar ? {} : { 'access-control-allow-origin': '*' }),
+      },
     });
   }
 }

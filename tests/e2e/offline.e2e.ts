@@ -74,6 +74,14 @@ for (const { code, locale, dir } of languages) {
         .poll(() => page.evaluate(async () => (await (await caches.open('remote-pictures')).keys()).length))
         .toBeGreaterThan(0);
 
+      // The photo host answers CORS, so its pictures are kept at their real size, not as opaque entries.
+      const kinds = await page.evaluate(async () => {
+        const cache = await caches.open('remote-pictures');
+        return Promise.all((await cache.keys()).map(async (key) => (await cache.match(key))!.type));
+      });
+      expect(kinds).toContain('cors');
+      expect(kinds).not.toContain('opaque');
+
       await context.setOffline(true);
       await page.reload();
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'home_screen') })).toBeVisible();

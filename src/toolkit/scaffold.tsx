@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -22,16 +13,11 @@ import {
   type ScaffoldHandle,
 } from './build_context';
 import { useEdgeSwipe } from './edge_swipe';
-import type { SideDrawerProps } from './side_drawer';
 import { Navigator } from './navigator';
 import { scrollingBody } from './scrolling_body';
 import { toolkitText } from './texts';
 
 const loadSideDrawer = () => import('./side_drawer');
-// Without its code (offline on a first visit) the page stays usable, just without a drawer.
-const SideDrawer = lazy<ComponentType<SideDrawerProps>>(() =>
-  loadSideDrawer().catch(() => ({ default: () => null })),
-);
 
 /** The back arrow of app bars: pops the current route through the browser history. */
 export function BackButton() {
@@ -124,19 +110,42 @@ export interface ScaffoldProps {
 export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButton, drawer }: ScaffoldProps) {
   const context = useBuildContext();
   const route = useRouteInfo();
-  const [drawerOpen, setDrawerOpen] = useState(false);
   // A page with its own app bar holds the main content; a frame around pages does not.
   const Body = appBar ? 'main' : 'div';
-  const handle = useMemo<ScaffoldHandle>(
-    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
-    [],
-  );
+  const latest = useRef({ drawer, index: route.index });
+  useEffect(() => {
+    latest.current = { drawer, index: route.index };
+  });
+  // The drawer's route index while it is open.
+  const openAt = useRef<number>(undefined);
+  const { navigator } = context;
+  const handle = useMemo<ScaffoldHandle>(() => {
+    return {
+      openDrawer: () => {
+        if (openAt.current !== undefined) return;
+        const { drawer: content, index } = latest.current;
+        openAt.current = index + 1;
+        const closed = () => {
+          openAt.current = undefined;
+        };
+        // Without its code (offline on a first visit) the page stays usable, just without a drawer.
+        void loadSideDrawer().then(
+          ({ default: SideDrawer }) =>
+            navigator.push(<SideDrawer>{content}</SideDrawer>, 'sheet').then(closed),
+          closed,
+        );
+      },
+      closeDrawer: () => {
+        if (openAt.current !== undefined) navigator.pop(undefined, openAt.current);
+      },
+    };
+  }, [navigator]);
   // The drawer's code comes once the first screen is up, before anyone can open it.
   useEffect(() => {
     if (drawer) void loadSideDrawer().catch(() => undefined);
   }, [drawer]);
   // The drawer opens by a swipe from the leading edge while its page is on top.
-  useEdgeSwipe(Boolean(drawer) && !drawerOpen && !route.covered, context.direction, handle.openDrawer);
+  useEdgeSwipe(Boolean(drawer) && !route.covered, context.direction, handle.openDrawer);
   return (
     <ScaffoldContext.Provider value={drawer ? handle : context.scaffold}>
       <div
@@ -153,18 +162,6 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
           </div>
         ) : null}
       </div>
-      {drawer ? (
-        <Suspense fallback={null}>
-          <SideDrawer
-            open={drawerOpen}
-            onOpen={() => setDrawerOpen(true)}
-            onClose={() => setDrawerOpen(false)}
-            covered={route.covered}
-          >
-            {drawer}
-          </SideDrawer>
-        </Suspense>
-      ) : null}
     </ScaffoldContext.Provider>
   );
 }

@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
-import { useBuildContext } from './build_context';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBuildContext, useRouteInfo } from './build_context';
 import { ErrorView } from './error_view';
 import { lazyModule } from './module_loader';
-import type { SideDrawerProps } from './side_drawer';
 import { toolkitText } from './texts';
 
 const drawerCode = lazyModule(() => import('./side_drawer'));
+
+/** Loads the drawer's code ahead of its first opening. */
+export const prefetchSideDrawer = () => void drawerCode.load(false).catch(() => undefined);
 
 /** Where the drawer would be, while its code could not be loaded: the error view and a way out. */
 function DrawerFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   const context = useBuildContext();
   return (
-    <div css={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'flex' }}>
+    <div css={{ position: 'fixed', inset: 0, display: 'flex' }}>
       <div
         role="dialog"
         aria-modal="true"
@@ -30,29 +32,28 @@ function DrawerFailed({ onRetry, onClose }: { onRetry: () => void; onClose: () =
 }
 
 /**
- * The side drawer, whose code comes once the first screen is up. Opened while that code is still
- * missing, it asks for it again, and shows the error view with a retry when it cannot come.
+ * The drawer's route: the drawer once its code is there; while that code cannot be loaded, the
+ * error view, whose retry asks for it again.
  */
-export function LazySideDrawer(props: SideDrawerProps) {
+export function LazySideDrawer({ children }: { children: ReactNode }) {
+  const context = useBuildContext();
+  const route = useRouteInfo();
   const [Drawer, setDrawer] = useState(() => drawerCode.loaded?.default);
   const [failed, setFailed] = useState(false);
-  const { open } = props;
-  // Asked for at once, and again on each opening after a failure; never while the failure shows.
   useEffect(() => {
     if (Drawer || failed) return;
     let live = true;
-    drawerCode.load(open).then(
+    drawerCode.load().then(
       (module) => live && setDrawer(() => module.default),
-      () => live && open && setFailed(true),
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [Drawer, failed, open]);
-  if (Drawer) return <Drawer {...props} />;
+  }, [Drawer, failed]);
+  if (Drawer) return <Drawer>{children}</Drawer>;
   const close = () => {
-    setFailed(false);
-    props.onClose();
+    if (!route.leaving) context.navigator.pop(undefined, route.index);
   };
-  return failed && open ? <DrawerFailed onRetry={() => setFailed(false)} onClose={close} /> : null;
+  return failed ? <DrawerFailed onRetry={() => setFailed(false)} onClose={close} /> : null;
 }

@@ -22,10 +22,12 @@ export function useKeyboardInset(): number {
 }
 
 /** Names the sheet by its first heading, else by its content's own name (a labelled list). */
-function useNameFromContent(): (paper: HTMLElement | null) => void {
+function useNameFromContent(): (modal: HTMLElement | null) => void {
   const id = useId();
   return useCallback(
-    (paper: HTMLElement | null) => {
+    (modal: HTMLElement | null) => {
+      // The drawer keeps its own ref on the paper (its drag needs it), so this one is on the modal.
+      const paper = modal?.querySelector<HTMLElement>('.MuiDrawer-paper');
       if (!paper) return;
       const content = paper.firstElementChild;
       const name =
@@ -62,6 +64,7 @@ function ModalBottomSheet({
   };
   return (
     <SwipeableDrawer
+      ref={nameFromContent}
       anchor="bottom"
       open={shown && !route.leaving}
       onClose={close}
@@ -70,10 +73,11 @@ function ModalBottomSheet({
       disableDiscovery
       // With both, a touch on the open sheet no longer re-renders it twice (touch start and end).
       allowSwipeInChildren
+      // Dragged down by a third of its height, or flung down, it closes; else it springs back.
+      hysteresis={1 / 3}
       ModalProps={{ disableEnforceFocus: route.covered }}
       slotProps={{
         paper: {
-          ref: nameFromContent,
           role: 'dialog',
           'aria-modal': true,
           sx: {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { RouteContext, type RouteInfo, type RouteKind } from './build_context';
+import { useEnteringTapGuard } from './entering_taps';
 import { focusPage } from './route_focus';
 
 const slideFromEnd = keyframes`
@@ -68,8 +69,10 @@ export function RouteLayer({
   useEffect(() => {
     if (layer && pushedPage) focusPage(layer);
   }, [layer, pushedPage]);
+  const tapGuard = useEnteringTapGuard(pushedPage);
   return (
     <div
+      {...tapGuard}
       ref={setLayer}
       inert={info.covered || info.leaving}
       aria-hidden={info.covered || info.leaving || undefined}

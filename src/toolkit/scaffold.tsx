@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -13,7 +13,7 @@ import {
   type ScaffoldHandle,
 } from './build_context';
 import { useEdgeSwipe } from './edge_swipe';
-import { LazySideDrawer } from './lazy_side_drawer';
+import { LazySideDrawer, prefetchSideDrawer } from './lazy_side_drawer';
 import { Navigator } from './navigator';
 import { scrollingBody } from './scrolling_body';
 import { toolkitText } from './texts';
@@ -109,15 +109,38 @@ export interface ScaffoldProps {
 export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButton, drawer }: ScaffoldProps) {
   const context = useBuildContext();
   const route = useRouteInfo();
-  const [drawerOpen, setDrawerOpen] = useState(false);
   // A page with its own app bar holds the main content; a frame around pages does not.
   const Body = appBar ? 'main' : 'div';
-  const handle = useMemo<ScaffoldHandle>(
-    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
-    [],
-  );
+  const latest = useRef({ drawer, index: route.index });
+  useEffect(() => {
+    latest.current = { drawer, index: route.index };
+  });
+  // The drawer's route index while it is open.
+  const openAt = useRef<number>(undefined);
+  const { navigator } = context;
+  const handle = useMemo<ScaffoldHandle>(() => {
+    return {
+      openDrawer: () => {
+        if (openAt.current !== undefined) return;
+        const { drawer: content, index } = latest.current;
+        openAt.current = index + 1;
+        const closed = () => {
+          openAt.current = undefined;
+        };
+        // Its code may still be on its way, or have failed: the route shows the error view then.
+        void navigator.push(<LazySideDrawer>{content}</LazySideDrawer>, 'sheet').then(closed);
+      },
+      closeDrawer: () => {
+        if (openAt.current !== undefined) navigator.pop(undefined, openAt.current);
+      },
+    };
+  }, [navigator]);
+  // The drawer's code comes once the first screen is up, before anyone can open it.
+  useEffect(() => {
+    if (drawer) prefetchSideDrawer();
+  }, [drawer]);
   // The drawer opens by a swipe from the leading edge while its page is on top.
-  useEdgeSwipe(Boolean(drawer) && !drawerOpen && !route.covered, context.direction, handle.openDrawer);
+  useEdgeSwipe(Boolean(drawer) && !route.covered, context.direction, handle.openDrawer);
   return (
     <ScaffoldContext.Provider value={drawer ? handle : context.scaffold}>
       <div
@@ -134,16 +157,6 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
           </div>
         ) : null}
       </div>
-      {drawer ? (
-        <LazySideDrawer
-          open={drawerOpen}
-          onOpen={() => setDrawerOpen(true)}
-          onClose={() => setDrawerOpen(false)}
-          covered={route.covered}
-        >
-          {drawer}
-        </LazySideDrawer>
-      ) : null}
     </ScaffoldContext.Provider>
   );
 }

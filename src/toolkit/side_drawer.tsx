@@ -1,29 +1,34 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useBuildContext } from './build_context';
+import { useBuildContext, useRouteInfo } from './build_context';
 import { toolkitText } from './texts';
 
-export interface SideDrawerProps {
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
-  /** The page is covered: focus may leave the drawer for the page on top. */
-  covered: boolean;
-  children: ReactNode;
-}
-
-/** The drawer on the leading edge; its code loads apart from the first screen's. */
-export default function SideDrawer({ open, onOpen, onClose, covered, children }: SideDrawerProps) {
+/**
+ * The drawer on the leading edge, as a route of its own: the back action closes it before the
+ * page under it, and pages it pushes sit over it. Its code loads apart from the first screen's.
+ */
+export default function SideDrawer({ children }: { children: ReactNode }) {
   const context = useBuildContext();
+  const route = useRouteInfo();
+  // Mounted closed, then opened, so that it slides in.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const close = () => {
+    if (!route.leaving) context.navigator.pop(undefined, route.index);
+  };
   return (
     <SwipeableDrawer
       anchor="left"
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
+      open={shown && !route.leaving}
+      onOpen={() => {}}
+      onClose={close}
       // Opening is ours (useEdgeSwipe): the drawer's own edge listener is passive while closed.
       disableSwipeToOpen
-      ModalProps={{ disableEnforceFocus: covered, keepMounted: false }}
+      // Focus may leave the drawer for a page pushed over it.
+      ModalProps={{ disableEnforceFocus: route.covered, keepMounted: false }}
       slotProps={{
         paper: {
           'aria-label': toolkitText(context, 'navigation'),

@@ -1,5 +1,8 @@
 import type { FormEvent } from 'react';
 
+// The app's own texts take the direction of the language they are in, the page's; only what a
+// reader writes (fields, search queries, comments) takes its direction from its own letters.
+
 /**
  * An input handler that lets a text field's text take its direction from what is typed in it.
  * An empty field keeps the page's direction: browsers give an empty `dir="auto"` field left-to-right.

@@ -108,14 +108,14 @@ export async function openDrawerEntry(page: Page, code: Code, key: string, headi
     .getByRole('navigation')
     .getByRole('button', { name: text(code, key) })
     .click();
-  return pushedPage(page, code, '1', heading);
+  return pushedPage(page, code, '2', heading);
 }
 
 /** Opens a drawer entry, then the row or link `key` on its page. */
 async function throughEntry(page: Page, code: Code, entry: string, key: string, heading = key) {
   const first = await openDrawerEntry(page, code, entry, entry === 'my_account' ? 'profile' : entry);
   await first.getByRole('button', { name: text(code, key) }).click();
-  return pushedPage(page, code, '2', heading);
+  return pushedPage(page, code, '3', heading);
 }
 
 export async function openSettingsTab(page: Page, code: Code): Promise<void> {
@@ -167,7 +167,7 @@ export async function openShowcase(page: Page, code: Code): Promise<Locator> {
 async function openShowcaseRow(page: Page, code: Code, label: string): Promise<Locator> {
   const showcase = await openShowcase(page, code);
   await showcase.getByRole('main').getByRole('button', { name: label, exact: true }).click();
-  return pushed(page, '2');
+  return pushed(page, '3');
 }
 
 export async function openTabsView(page: Page, code: Code): Promise<Locator> {

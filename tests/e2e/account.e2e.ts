@@ -146,7 +146,7 @@ for (const lang of languages) {
       await expect(layer.getByRole('alert')).toHaveCount(0);
       await expect(field(layer, code, 'email_field')).toHaveValue('reader@example.com');
       await expect(field(layer, code, 'password')).toHaveValue('secret');
-      await expect(page.locator('[data-route-index]')).toHaveCount(2);
+      await expect(page.locator('[data-route-index]')).toHaveCount(3);
     });
 
     for (const [screen, order] of [
@@ -195,21 +195,21 @@ for (const lang of languages) {
       await field(first, code, 'email_field').fill('first@example.com');
       await first.getByRole('button', { name: text(code, 'register_now') }).click();
       // Only the link reacts.
-      await expect(top(page)).toHaveAttribute('data-route-index', '2');
+      await expect(top(page)).toHaveAttribute('data-route-index', '3');
       const register = top(page);
       await expect(register.getByRole('heading', { level: 1 })).toHaveText(text(code, 'register_account'));
       await field(register, code, 'first_name').fill('Sam');
       await register.getByText(text(code, 'have_account?')).click();
-      await expect(top(page)).toHaveAttribute('data-route-index', '2');
-      await register.getByRole('button', { name: text(code, 'login_now') }).click();
       await expect(top(page)).toHaveAttribute('data-route-index', '3');
+      await register.getByRole('button', { name: text(code, 'login_now') }).click();
+      await expect(top(page)).toHaveAttribute('data-route-index', '4');
       await expect(field(top(page), code, 'email_field')).toHaveValue('');
 
       await page.getByRole('button', { name: names[code].back }).click();
-      await expect(top(page)).toHaveAttribute('data-route-index', '2');
+      await expect(top(page)).toHaveAttribute('data-route-index', '3');
       await expect(field(top(page), code, 'first_name')).toHaveValue('Sam');
       await page.goBack();
-      await expect(top(page)).toHaveAttribute('data-route-index', '1');
+      await expect(top(page)).toHaveAttribute('data-route-index', '2');
       await expect(field(top(page), code, 'email_field')).toHaveValue('first@example.com');
     });
 
@@ -255,7 +255,7 @@ for (const lang of languages) {
       const logout = profile.getByRole('button', { name: names[code].logout });
       await expect(logout).toHaveCSS('color', 'rgb(251, 194, 89)');
       await logout.click();
-      await expect(top(page)).toHaveAttribute('data-route-index', '1');
+      await expect(top(page)).toHaveAttribute('data-route-index', '2');
 
       for (const [row, heading] of [
         ['edit_profile', 'edit_profile'],
@@ -263,10 +263,10 @@ for (const lang of languages) {
         ['my_favorite', 'my_favorite'],
       ] as const) {
         await profile.getByRole('button', { name: text(code, row) }).click();
-        await expect(top(page)).toHaveAttribute('data-route-index', '2');
+        await expect(top(page)).toHaveAttribute('data-route-index', '3');
         await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(text(code, heading));
         await page.goBack();
-        await expect(top(page)).toHaveAttribute('data-route-index', '1');
+        await expect(top(page)).toHaveAttribute('data-route-index', '2');
       }
     });
   });

@@ -83,7 +83,7 @@ for (const lang of languages) {
         // Tabs are as wide as their labels, so a short name makes a narrow tab.
         const widths = await Promise.all([0, 1].map(async (i) => (await box(tabs.nth(i))).width));
         expect(widths[0]).not.toBeCloseTo(widths[1], 0);
-        await expect(page.getByRole('banner')).toHaveCSS('border-bottom-style', hairline ? 'solid' : 'none');
+        await expect(page.getByRole('banner')).toHaveCSS('box-shadow', hairline ? /inset/ : 'none');
         // Every page shows all posts of the language.
         const rows = page.getByRole('tabpanel').getByRole('article');
         await expect(rows).toHaveCount(posts.length);

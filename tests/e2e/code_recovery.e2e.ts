@@ -72,7 +72,8 @@ for (const { code, locale } of languages) {
         text(code, 'forgot_password'),
       );
       expect(asked.some((address) => address.includes('?retry='))).toBe(true);
-      await expectDepth(page, 2);
+      // The drawer, the login page and the page over it.
+      await expectDepth(page, 3);
       await page.goBack();
       await expect(topLayer(page).getByLabel(text(code, 'email_field'), { exact: true })).toHaveValue(
         'reader@example.com',

@@ -71,7 +71,7 @@ for (const lang of languages) {
         await page.goto('/');
         const nav = await openDrawer(page, code);
         await nav.getByRole('button', { name: text(code, key) }).click();
-        await expect(top(page)).toHaveAttribute('data-route-index', '1');
+        await expect(top(page)).toHaveAttribute('data-route-index', '2');
         await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(text(code, heading));
         await expect(nav).toBeHidden();
         await page.goBack();
@@ -121,7 +121,7 @@ for (const lang of languages) {
         .getByRole('navigation')
         .getByRole('button', { name: text(code, 'settings') })
         .click();
-      const tab = top(page);
+      const tab = page.locator('[data-route-index="0"]');
       await expect(tab.getByRole('heading', { level: 1, name: text(code, 'settings') })).toBeVisible();
       const tabSwitch = tab.getByRole('switch', {
         name: text(code, 'receive_notifications'),
@@ -136,7 +136,7 @@ for (const lang of languages) {
       await nav.getByRole('button', { name: text(code, 'settings') }).click();
 
       const pushed = top(page);
-      await expect(pushed).toHaveAttribute('data-route-index', '1');
+      await expect(pushed).toHaveAttribute('data-route-index', '2');
       await expect(pushed.getByRole('heading', { level: 1 })).toHaveText(text(code, 'settings'));
       await expect(pushed.getByRole('banner').getByRole('button', { name: back[code] })).toBeVisible();
       await expect(pushed.getByRole('switch', { name: text(code, 'receive_notifications') })).toBeChecked();

@@ -105,9 +105,11 @@ for (const lang of languages) {
         const title = await card
           .getByRole('button')
           .locator('span')
+          .first()
           .evaluate((span) => ({
             lines: span.clientHeight / parseFloat(getComputedStyle(span.parentElement!).lineHeight),
-            cut: span.scrollHeight > span.clientHeight,
+            // Cut after a whole word, with an ellipsis drawn in place of the rest.
+            cut: span.querySelector('[aria-hidden="true"]')?.textContent?.endsWith('…') ?? false,
           }));
         expect(title.lines).toBeLessThanOrEqual(2.01);
         if (title.cut) cut++;

@@ -42,7 +42,7 @@ async function openShowcase(page: Page, code: Code): Promise<Locator> {
 async function openRow(page: Page, code: Code, index: number): Promise<Locator> {
   const showcase = await openShowcase(page, code);
   await showcase.getByRole('button', { name: rowTitles(code)[index], exact: true }).click();
-  await expect(top(page)).toHaveAttribute('data-route-index', '2');
+  await expect(top(page)).toHaveAttribute('data-route-index', '3');
   return top(page);
 }
 

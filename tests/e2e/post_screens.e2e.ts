@@ -103,7 +103,7 @@ for (const lang of languages) {
 
     test('layout one: chip and date sit at opposite ends in reading order', async ({ page }) => {
       const layer = await open(page, 'hostile one');
-      const chip = layer.getByText(hostile.category, { exact: true }).locator('..');
+      const chip = layer.getByText(hostile.category, { exact: true });
       const date = layer.getByText(hostile.date, { exact: true });
       await expect(chip).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(chip).toHaveCSS('background-color', 'rgb(181, 96, 137)');

@@ -4,8 +4,9 @@ import { openApp } from './app_pages';
 import { swipe } from './touch';
 
 /**
- * A seeded run of random taps, swipes, back and forward presses over the whole app. Replay a
- * failed run with RANDOM_INPUT_SEED=<seed>; RANDOM_INPUT_ACTIONS sets its length.
+ * A seeded run of random taps, double taps, swipes, back and forward presses over the whole app,
+ * with back pressed too while a drawer, menu or sheet is open. Replay a failed run with
+ * RANDOM_INPUT_SEED=<seed>; RANDOM_INPUT_ACTIONS sets its length.
  */
 const ACTIONS = Number(process.env.RANDOM_INPUT_ACTIONS ?? 400);
 const WIDTH = 390;
@@ -36,6 +37,8 @@ interface Shot {
   depth: number;
   topInert: boolean;
   stuckOverlay: boolean;
+  /** A drawer, menu or sheet is open. */
+  overlay: boolean;
 }
 
 /** What the page looks like between actions. */
@@ -57,6 +60,9 @@ function look(page: Page): Promise<Shot> {
     const stuckOverlay = Array.from(document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')).some(
       (modal) => !Array.from(modal.querySelectorAll('.MuiPaper-root')).some(visible),
     );
+    const overlay = Array.from(document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')).some(
+      (modal) => !modal.closest('[inert]'),
+    );
     const root = document.getElementById('root');
     return {
       href: location.href,
@@ -65,6 +71,7 @@ function look(page: Page): Promise<Shot> {
       depth: ((history.state as Record<string, unknown> | null)?.tessaroDepth as number | undefined) ?? 0,
       topInert: layers.at(-1)?.inert ?? true,
       stuckOverlay,
+      overlay,
     };
   });
 }
@@ -89,9 +96,25 @@ function controls(page: Page): Promise<{ x: number; y: number; name: string }[]>
   });
 }
 
-async function act(page: Page, random: Random, depth: number): Promise<string> {
+async function act(page: Page, random: Random, shot: Shot): Promise<string> {
   const roll = random.next();
   const y = random.int(30, HEIGHT - 30);
+  // Back with an overlay open must close it, whatever lies under it, and never leave the app.
+  if (shot.overlay && roll < 0.15) {
+    await page.evaluate(() => history.back());
+    return 'back over an overlay';
+  }
+  if (roll < 0.06) {
+    const targets = await controls(page);
+    if (targets.length > 0) {
+      const target = random.pick(targets);
+      await page.touchscreen.tap(target.x, target.y);
+      // A quick reader's second tap: it must not reach a page that the first one opened.
+      await page.waitForTimeout(90);
+      await page.touchscreen.tap(target.x, target.y);
+      return `double tap "${target.name}" at ${target.x},${target.y}`;
+    }
+  }
   if (roll < 0.32) {
     const targets = await controls(page);
     if (targets.length > 0) {
@@ -125,7 +148,7 @@ async function act(page: Page, random: Random, depth: number): Promise<string> {
     await swipe(page, { x, y }, { x, y: to }, random.int(4, 12));
     return `scroll at ${x}: ${y}→${to}`;
   }
-  if (roll < 0.96 && depth > 0) {
+  if (roll < 0.96 && shot.depth > 0) {
     await page.evaluate(() => history.back());
     return 'back';
   }
@@ -160,7 +183,9 @@ for (const [i, lang] of languages.entries()) {
       const origin = new URL(page.url()).origin;
       let shot = await look(page);
       for (let n = 1; n <= ACTIONS; n++) {
-        log.push(`${n}: ${await act(page, random, shot.depth)}`);
+        const before = shot;
+        const action = await act(page, random, shot);
+        log.push(`${n}: ${action}`);
         await page.waitForTimeout(60);
         if (!page.url().startsWith(origin)) fail(`left the app for ${page.url()}`);
         shot = await look(page);
@@ -175,6 +200,8 @@ for (const [i, lang] of languages.entries()) {
             .catch(() => fail(`out of step: ${JSON.stringify(shot)}`));
         }
         if (shot.blank) fail('blank screen');
+        if (action.startsWith('double tap') && shot.routes > before.routes + 1)
+          fail(`a double tap opened ${shot.routes - before.routes} routes`);
         if (errors.length > 0) fail(errors.join('\n'));
       }
     });

@@ -79,7 +79,8 @@ for (const lang of languages) {
       await fling();
       await swipe(page, { x: leading, y: 600 }, { x: inward(leading, 250), y: 600 }, 6);
       await expect(drawer(page)).toBeVisible();
-      expect(await page.evaluate(() => history.length)).toBe(length);
+      // The open drawer's own entry, which the back action closes it by.
+      expect(await page.evaluate(() => history.length)).toBe(length + 1);
     });
 
     test('the slider still scrolls sideways under the finger', async ({ page }) => {
@@ -98,11 +99,12 @@ for (const lang of languages) {
       const box = (await drawer(page).boundingBox())!;
       if (rtl) expect(box.x + box.width).toBe(390);
       else expect(box.x).toBe(0);
-      expect(await page.evaluate(() => history.length)).toBe(length);
+      await expectDepth(page, 1);
 
       await swipe(page, { x: inward(leading, 250), y: 500 }, { x: leading, y: 500 });
       await expect(drawer(page)).toBeHidden();
-      await expectStillHome(page, code, length);
+      // Closing went back over the drawer's entry, which stays as the forward one.
+      await expectStillHome(page, code, length + 1);
     });
 
     test('a pushed page stays put under sideways swipes, and the covered drawer stays shut', async ({

@@ -38,8 +38,8 @@ describe('themes', () => {
   });
 
   it('end app bars in a hairline of the brightness', () => {
-    expect(CustomThemeData.appBarShape(lightTheme())).toEqual({ borderBottom: '0.5px solid #e9e9e9' });
-    expect(CustomThemeData.appBarShape(darkTheme())).toEqual({ borderBottom: '0.5px solid #2b344d' });
+    expect(CustomThemeData.appBarShape(lightTheme())).toEqual({ boxShadow: 'inset 0 -0.5px 0 #e9e9e9' });
+    expect(CustomThemeData.appBarShape(darkTheme())).toEqual({ boxShadow: 'inset 0 -0.5px 0 #2b344d' });
   });
 });
 

@@ -165,7 +165,8 @@ export class CustomColorScheme {
 export const CustomThemeData = Object.freeze({
   appBarShape(theme: Theme): CSSProperties {
     const colors = theme.palette.mode === 'dark' ? _DarkAppColors : _LightAppColors;
-    return { borderBottom: `0.5px solid ${cssColor(colors.appBarBottomColor)}` };
+    // An inset shadow, since Chromium draws a border thinner than 1 px as a whole pixel.
+    return { boxShadow: `inset 0 -0.5px 0 ${cssColor(colors.appBarBottomColor)}` };
   },
   /** The keyboard-focus ring's colour: one that stands out on the theme's canvas. */
   focusRingColor(theme: Theme): string {
@@ -328,6 +329,8 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
           root: {
             '& .MuiOutlinedInput-notchedOutline': { borderColor: c(v.inputBorder) },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c(v.inputFocusedBorder) },
+            // A field in error keeps the error colour, focused or not.
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: c(v.scheme.error) },
           },
           input: { padding: 15 },
           // The frame of a multi-line field carries the spacing, not its text area too.

@@ -41,7 +41,20 @@ describe('pictureSources', () => {
     });
   });
 
-  it('leaves addresses it cannot size alone', () => {
+  it.each([
+    ['a wide photo', 'https://picsum.photos/seed/c/1260/750', '80/48', '160/96'],
+    ['a tall photo', 'https://picsum.photos/seed/c/600/900', '54/80', '107/160'],
+  ])('asks %s scaled down to fit inside the box', (_, address, one, two) => {
+    const base = address.replace(/\d+\/\d+$/, '');
+    expect(pictureSources(address, { width: 80, height: 80, fit: 'contain' })).toEqual({
+      src: `${base}${one}`,
+      srcSet: `${base}${one} 1x, ${base}${two} 2x`,
+    });
+  });
+
+  it('leaves addresses it cannot size alone, and never enlarges a picture to fit', () => {
     expect(pictureSources('https://images.test/x.png', { width: 80, height: 80 })).toBeUndefined();
+    const small = 'https://picsum.photos/seed/c/60/40';
+    expect(pictureSources(small, { width: 80, height: 80, fit: 'contain' })).toBeUndefined();
   });
 });

@@ -7,17 +7,27 @@ export const pixelRatios = [1, 2] as const;
 export interface DisplaySize {
   readonly width: number;
   readonly height: number;
+  /** `contain`: the picture is scaled down to fit inside the box, not cropped to fill it. */
+  readonly fit?: 'cover' | 'contain';
 }
 
 const sized: { host: string; path: RegExp; resize: (prefix: string, w: number, h: number) => string }[] = [
   // ".../seed/<name>/<width>/<height>"
-  { host: 'picsum.photos', path: /^(.*)\/\d+\/\d+$/, resize: (prefix, w, h) => `${prefix}/${w}/${h}` },
+  { host: 'picsum.photos', path: /^(.*)\/(\d+)\/(\d+)$/, resize: (prefix, w, h) => `${prefix}/${w}/${h}` },
   // "/<side>": square avatars
-  { host: 'i.pravatar.cc', path: /^()\/\d+$/, resize: (prefix, w, h) => `${prefix}/${Math.max(w, h)}` },
+  { host: 'i.pravatar.cc', path: /^()\/(\d+)$/, resize: (prefix, w, h) => `${prefix}/${Math.max(w, h)}` },
 ];
 
-/** The photo service's address of `address` at `width` × `height` pixels; any other address as it is. */
-export function sizedPictureAddress(address: string, width: number, height: number): string {
+/**
+ * The photo service's address of `address` at `width` × `height` pixels; any other address as it is.
+ * With `contain`, the picture keeps the shape its address gives and is scaled down to fit the box.
+ */
+export function sizedPictureAddress(
+  address: string,
+  width: number,
+  height: number,
+  fit: DisplaySize['fit'] = 'cover',
+): string {
   let url: URL;
   try {
     url = new URL(address);
@@ -27,6 +37,11 @@ export function sizedPictureAddress(address: string, width: number, height: numb
   const rule = sized.find((r) => r.host === url.hostname);
   const match = rule && url.pathname.match(rule.path);
   if (!rule || !match) return address;
+  if (fit === 'contain') {
+    const [w, h] = [Number(match[2]), Number(match[3] ?? match[2])];
+    const scale = Math.min(1, width / w, height / h);
+    [width, height] = [w * scale, h * scale];
+  }
   url.pathname = rule.resize(match[1], Math.ceil(width), Math.ceil(height));
   return url.href;
 }
@@ -36,7 +51,8 @@ export function pictureSources(
   address: string,
   size: DisplaySize,
 ): { src: string; srcSet: string } | undefined {
-  const at = (ratio: number) => sizedPictureAddress(address, size.width * ratio, size.height * ratio);
+  const at = (ratio: number) =>
+    sizedPictureAddress(address, size.width * ratio, size.height * ratio, size.fit);
   if (at(1) === address && at(2) === address) return undefined;
   return { src: at(1), srcSet: pixelRatios.map((ratio) => `${at(ratio)} ${ratio}x`).join(', ') };
 }

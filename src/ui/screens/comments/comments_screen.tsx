@@ -30,6 +30,7 @@ function CommentRow({ comment }: { comment: Comment }) {
           </div>
           <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
             <span css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+              {/* Written by readers, maybe in the other script. */}
               <bdi>{comment.name}</bdi>
             </span>
             <time dateTime={comment.date.toISOString()} css={{ fontSize: rem(14), color: meta }}>

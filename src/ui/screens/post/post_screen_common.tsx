@@ -88,11 +88,7 @@ export function PostImage({
 /** A post's title: 18, bold, over as many lines as it needs. */
 export function PostTitle({ title, level }: { title: string; level: 'h1' | 'h2' }) {
   const Heading = level;
-  return (
-    <Heading css={{ margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}>
-      <bdi>{title}</bdi>
-    </Heading>
-  );
+  return <Heading css={{ margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}>{title}</Heading>;
 }
 
 /** The heart outline; it takes taps and changes nothing. */

@@ -118,7 +118,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
                   backgroundColor: cssColor(AppColorsTheme.mainSecondaryColor),
                 }}
               >
-                <bdi>{post.category}</bdi>
+                {post.category}
               </span>
             ) : (
               <span />

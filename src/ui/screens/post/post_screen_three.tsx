@@ -22,7 +22,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
     <Scaffold
       appBar={
         <AppBar
-          title={options.showCategory ? <bdi>{post.category}</bdi> : undefined}
+          title={options.showCategory ? post.category : undefined}
           actions={
             <>
               {options.showFavoriteButton ? <FavoriteButton /> : null}

@@ -22,7 +22,7 @@ export function ProfileScreen() {
   const context = useBuildContext();
   return (
     <Scaffold
-      appBar={<AppBar title={transulate(context, 'profile')} />}
+      appBar={<AppBar title={transulate(context, 'profile')} shape={false} />}
       body={
         <>
           <div

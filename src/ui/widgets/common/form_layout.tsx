@@ -11,7 +11,7 @@ export interface FormLayoutProps<T extends FieldValues> {
   /** Runs the form's validation; the outcome is not used. */
   onSubmit: (event: FormEvent) => unknown;
   submitLabel: string;
-  /** The app bar's title; absent, the bar shows only the back control. */
+  /** The app bar's title; absent, the bar shows only the back control and no hairline. */
   title?: string;
   /** A heading above the fields, for pages whose bar has no title. */
   heading?: string;
@@ -34,7 +34,7 @@ export function FormLayout<T extends FieldValues>({
 }: FormLayoutProps<T>) {
   return (
     <Scaffold
-      appBar={<AppBar title={title} />}
+      appBar={<AppBar title={title} shape={title !== undefined} />}
       body={
         <form
           noValidate

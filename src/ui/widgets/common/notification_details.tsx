@@ -13,11 +13,8 @@ export function NotificationDetails({ notification }: { notification: Notificati
         paddingBottom: 'calc(20px + env(safe-area-inset-bottom))',
       }}
     >
-      {/* Written by the sender, maybe in the other script: each block takes its own direction. */}
-      <h2 dir="auto" css={{ margin: 0, fontSize: 'inherit', fontWeight: 700, lineHeight: 1.4 }}>
-        {notification.title}
-      </h2>
-      <p dir="auto" css={{ margin: 0, textAlign: 'justify', lineHeight: 1.6, overflowWrap: 'anywhere' }}>
+      <h2 css={{ margin: 0, fontSize: 'inherit', fontWeight: 700, lineHeight: 1.4 }}>{notification.title}</h2>
+      <p css={{ margin: 0, textAlign: 'justify', lineHeight: 1.6, overflowWrap: 'anywhere' }}>
         {notification.body}
       </p>
     </div>

@@ -37,9 +37,7 @@ export function NotificationRow({ notification, onTap }: { notification: Notific
       <span
         css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}
       >
-        <span css={{ fontWeight: 700, lineHeight: 1.4, overflowWrap: 'anywhere' }}>
-          <bdi>{notification.title}</bdi>
-        </span>
+        <span css={{ fontWeight: 700, lineHeight: 1.4, overflowWrap: 'anywhere' }}>{notification.title}</span>
         <time
           dateTime={notification.date.toISOString()}
           css={{ fontSize: rem(14), color: cssColor(cardMetaColor) }}

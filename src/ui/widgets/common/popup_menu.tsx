@@ -29,7 +29,8 @@ export function PopupMenu<T>({ anchor, items }: PopupMenuProps<T>) {
   const route = useRouteInfo();
   const origin = isRTL(context) ? rtlOrigin : ltrOrigin;
   const close = (choice?: PopupMenuChoice<T>) => {
-    if (!route.leaving) context.navigator.pop(choice);
+    // A second tap while the menu closes reaches nothing under it.
+    if (!route.leaving) context.navigator.pop(choice, route.index);
   };
   // Named after the button that opened it; a modal dialog, as the page behind it is hidden.
   const name = anchor.getAttribute('aria-label') ?? undefined;

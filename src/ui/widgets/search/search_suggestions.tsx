@@ -96,7 +96,7 @@ export function SearchSuggestions({ onTap }: { onTap: () => void }) {
           {_suggestions.map((suggestion, index) => (
             <li key={index} css={{ marginInlineEnd: 10, marginBlockEnd: 10, maxWidth: '100%' }}>
               <ButtonBase onClick={onTap} sx={chipStyle}>
-                <bdi>{suggestion}</bdi>
+                {suggestion}
               </ButtonBase>
             </li>
           ))}

@@ -22,7 +22,7 @@ export function TagsList({ tags }: { tags: readonly Tag[] }) {
             marginBottom: 10,
           }}
         >
-          <bdi>{tag.name}</bdi>
+          {tag.name}
         </li>
       ))}
     </ul>

@@ -93,12 +93,12 @@ export function CategoryTile({
       <div css={{ marginTop: 'auto' }}>
         {options.showName ? (
           <p css={{ margin: '0 0 4px', fontSize: rem(20), fontWeight: 700, lineHeight: 1.25 }}>
-            <bdi>{category.name}</bdi>
+            {category.name}
           </p>
         ) : null}
         {options.showDescription ? (
           <p css={{ margin: '0 0 6px', fontSize: rem(15), fontWeight: 600, lineHeight: 1.25 }}>
-            <bdi>{category.description}</bdi>
+            {category.description}
           </p>
         ) : null}
       </div>

@@ -51,18 +51,20 @@ export function CategoryListCard({
             '& img': { objectFit: 'scale-down' },
           }}
         >
-          {cachedImageWidget(category.image, { display: { width: imageWidth, height: imageHeight } })}
+          {cachedImageWidget(category.image, {
+            display: { width: imageWidth, height: imageHeight, fit: 'contain' },
+          })}
         </div>
       ) : null}
       <div css={{ flex: 1, minWidth: 0, marginInlineEnd: 8 }}>
         {options.showName ? (
           <p css={{ margin: '0 0 3px', fontSize: rem(18), fontWeight: 700, lineHeight: 1.3 }}>
-            <bdi>{category.name}</bdi>
+            {category.name}
           </p>
         ) : null}
         {options.showDescription ? (
           <p css={{ margin: '0 0 6px', fontSize: rem(14), fontWeight: 500, lineHeight: 1.4 }}>
-            <bdi>{category.description}</bdi>
+            {category.description}
           </p>
         ) : null}
       </div>

@@ -7,6 +7,7 @@ import { Navigator } from '@/toolkit/navigator';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostScreenOne } from '@/ui/screens/pushed_screens';
+import { ClampedText } from './clamped_text';
 import { CardTapButton, PostMetaRow, excerptStyle, titleStyle } from './post_card';
 
 export interface ListPostCardProps {
@@ -54,12 +55,10 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
               )
             }
           >
-            <bdi>{post.title}</bdi>
+            {post.title}
           </CardTapButton>
         </CardHeading>
-        <p css={excerptStyle(colors.cardSubheadColor)}>
-          <bdi>{post.excerpt}</bdi>
-        </p>
+        <ClampedText as="p" css={excerptStyle(colors.cardSubheadColor)} text={post.excerpt} lines={2} />
         <PostMetaRow post={post} />
       </div>
     </article>

@@ -10,6 +10,7 @@ import { Navigator } from '@/toolkit/navigator';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostScreenThree } from '@/ui/screens/pushed_screens';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { ClampedText } from './clamped_text';
 
 /** The width a post card asks for: the screen's width, capped at 320. */
 export const postCardWidth = 'min(100vw, 320px)';
@@ -17,18 +18,12 @@ export const postCardWidth = 'min(100vw, 320px)';
 /** The picture box at its widest: the card's width by 0.55 of it. */
 const postCardPicture = { width: 320, height: 176 };
 
-/** At most `lines` lines, the last one ending in an ellipsis when cut. */
-export function lineClamp(lines: number): CSSObject {
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
-}
-
 export const excerptStyle = (color: number): CSSObject => ({
   margin: '0 0 8px',
   color: cssColor(color),
   fontSize: rem(14),
   lineHeight: 1.45,
   textAlign: 'justify',
-  ...lineClamp(2),
 });
 
 export const titleStyle: CSSObject = {
@@ -112,7 +107,7 @@ export function PostMetaRow({ post }: { post: Post }) {
           overflowWrap: 'anywhere',
         }}
       >
-        <bdi>{post.category}</bdi>
+        {post.category}
       </span>
       <time
         dateTime={post.date.toISOString()}
@@ -176,15 +171,15 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, 
               )
             }
           >
-            <span css={titleMaxLines === undefined ? undefined : lineClamp(titleMaxLines)}>
-              <bdi>{post.title}</bdi>
-            </span>
+            {titleMaxLines === undefined ? (
+              post.title
+            ) : (
+              <ClampedText text={post.title} lines={titleMaxLines} />
+            )}
           </CardTapButton>
         </CardHeading>
         {options.showExcerpt ? (
-          <p css={excerptStyle(colors.cardSubheadColor)}>
-            <bdi>{post.excerpt}</bdi>
-          </p>
+          <ClampedText as="p" css={excerptStyle(colors.cardSubheadColor)} text={post.excerpt} lines={2} />
         ) : null}
         <PostMetaRow post={post} />
       </div>

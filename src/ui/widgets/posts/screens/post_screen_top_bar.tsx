@@ -22,7 +22,7 @@ export function PostScreenTopBar({ post, options }: { post: Post; options: Scree
       <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         {options.showCategory ? (
           <span css={{ fontSize: rem(26), fontWeight: 700, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
-            <bdi>{post.category}</bdi>
+            {post.category}
           </span>
         ) : null}
         {options.showDate ? <PostDate date={post.date} options={options} /> : null}

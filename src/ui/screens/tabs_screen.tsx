@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { Heart, House, LayoutGrid, Search, Settings, type LucideIcon } from 'lucide-react';
@@ -7,13 +7,13 @@ import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
 import { usePrefetch } from '@/toolkit/lazy_screen';
-import { prefetchSearch, showSearch } from '@/toolkit/search';
-import { AppDrawer } from '@/ui/widgets/common/app_drawer';
+import { Navigator } from '@/toolkit/navigator';
+import { prefetchSearch } from '@/toolkit/search';
 import { HomeScreen } from './home/home_screen';
-import { SearchScreen } from './common/search_screen';
 import {
   CategoriesList,
   FavoriteScreen,
+  SearchTabPage,
   SettingsScreen,
   tabScreenTargets,
 } from '@/ui/screens/pushed_screens';
@@ -26,8 +26,27 @@ const items: readonly { key: string; icon: LucideIcon }[] = [
   { key: 'settings', icon: Settings },
 ];
 
+const loadAppDrawer = () => import('@/ui/widgets/common/app_drawer');
+// Its entries come with the drawer's own code, before anyone can open it; without them
+// (offline on a first visit) the drawer is empty.
+const AppDrawer = lazy<ComponentType>(() =>
+  loadAppDrawer().then(
+    (m) => ({ default: m.AppDrawer }),
+    () => ({ default: () => null }),
+  ),
+);
+const drawer = (
+  <Suspense fallback={null}>
+    <AppDrawer />
+  </Suspense>
+);
+
 /** The search page opens from the middle item. */
-const tabTargets = [{ prefetch: prefetchSearch }, ...tabScreenTargets];
+const tabTargets = [
+  { prefetch: prefetchSearch },
+  { prefetch: () => void loadAppDrawer().catch(() => undefined) },
+  ...tabScreenTargets,
+];
 
 function createPages(): ReactElement[] {
   return [
@@ -48,7 +67,7 @@ export function TabsScreen() {
 
   const _selectPage = (index: number) => {
     if (index === 2) {
-      void showSearch(context, new SearchScreen());
+      void Navigator.push(context, <SearchTabPage />);
       return;
     }
     setSelectedPageIndex(index);
@@ -59,7 +78,7 @@ export function TabsScreen() {
 
   return (
     <Scaffold
-      drawer={<AppDrawer />}
+      drawer={drawer}
       body={_pages[_selectedPageIndex]}
       bottomNavigationBar={
         <BottomNavigation

@@ -163,7 +163,13 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react({ jsxImportSource: '@emotion/react' }), contentSecurityPolicy(), preloadStart(), withoutCssVariablesThemes(), pwa],
+  plugins: [
+    react({ jsxImportSource: '@emotion/react' }),
+    contentSecurityPolicy(),
+    preloadStart(),
+    withoutCssVariablesThemes(),
+    pwa,
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.

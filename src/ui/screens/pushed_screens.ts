@@ -32,9 +32,7 @@ export const FavoriteScreen = lazyScreen(() =>
 export const SettingsScreen = lazyScreen(() =>
   import('./common/settings_screen').then((m) => m.SettingsScreen),
 );
-export const SearchTabPage = lazyScreen(() =>
-  import('./common/search_screen').then((m) => m.SearchTabPage),
-);
+export const SearchTabPage = lazyScreen(() => import('./common/search_screen').then((m) => m.SearchTabPage));
 /** What the tab shell can show or open. */
 export const tabScreenTargets = [CategoriesList, SearchTabPage, FavoriteScreen, SettingsScreen];
 

@@ -35,7 +35,7 @@ function searchBarTheme(theme: Theme): Theme {
           input: {
             caretColor: cssColor(AppColorsTheme.mainSecondaryColor),
             fontSize: rem(16),
-            // Vendor names, as MUI writes them: the right-to-left style cache cannot prefix `::placeholder`.
+            // Vendor names, as MUI writes them.
             '&::-webkit-input-placeholder': hint,
             '&::-moz-placeholder': hint,
             '&::selection': { backgroundColor: selection, color: '#fff' },

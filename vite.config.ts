@@ -171,6 +171,12 @@ export default defineConfig({
     pwa,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    rolldownOptions: {
+      // Emotion imports this CommonJS helper only for `withTheme`, which the app never uses.
+      treeshake: { moduleSideEffects: (id) => !id.includes('/hoist-non-react-statics/') },
+    },
+  },
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.
   optimizeDeps: { entries: ['index.html', 'tests/e2e/harness/index.html'] },

@@ -27,6 +27,7 @@ import type { SideDrawerProps } from './side_drawer';
 import { Navigator } from './navigator';
 import { scrollingBody } from './scrolling_body';
 import { mirroredInRtl } from './mirrored';
+import { whenIdle } from './lazy_screen';
 import { toolkitText } from './texts';
 
 const loadSideDrawer = () => import('./side_drawer');
@@ -150,9 +151,9 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
   );
-  // The drawer's code comes once the first screen is up, before anyone can open it.
+  // The drawer's code comes once the first screen is up and the browser idle, before anyone can open it.
   useEffect(() => {
-    if (drawer) void loadSideDrawer().catch(() => undefined);
+    if (drawer) return whenIdle(() => void loadSideDrawer().catch(() => undefined));
   }, [drawer]);
   // The drawer opens by a swipe from the leading edge while its page is on top.
   useEdgeSwipe(Boolean(drawer) && !drawerOpen && !route.covered, context.direction, handle.openDrawer);

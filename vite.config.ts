@@ -99,6 +99,37 @@ function preloadStart(): Plugin {
 }
 
 /**
+ * MUI's CSS-variables themes (`cssVariables`, `colorSchemes`, `extendTheme`) are not used: the
+ * branches of `createTheme` and `ThemeProvider` that lead to them get a stub instead of their code.
+ */
+function withoutCssVariablesThemes(): Plugin {
+  const stubs: Record<string, string> = {
+    'createTheme.mjs ./createThemeWithVars.mjs': 'export default function createThemeWithVars() {',
+    'ThemeProvider.mjs ./ThemeProviderWithVars.mjs': 'export function CssVarsProvider() {',
+  };
+  const prefix = '\0no-css-vars:';
+  return {
+    name: 'without-css-variables-themes',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId: {
+      filter: { id: /WithVars\.mjs$/ },
+      handler(source, importer) {
+        if (!importer?.includes('/@mui/material/styles/')) return null;
+        const key = `${importer.slice(importer.lastIndexOf('/') + 1)} ${source}`;
+        return key in stubs ? prefix + key : null;
+      },
+    },
+    load: {
+      filter: { id: /^\0no-css-vars:/ },
+      handler(id) {
+        return `${stubs[id.slice(prefix.length)]} throw new Error('CSS-variables themes are not part of this build'); }`;
+      },
+    },
+  };
+}
+
+/**
  * The installable app: manifest, and a service worker that precaches the shell, both language
  * files, fonts, flags, icons and the placeholder, and keeps remote pictures by address. A new
  * version waits for the reader's "reload" (see src/toolkit/app_updates.ts).
@@ -163,9 +194,16 @@ export default defineConfig({
     contentSecurityPolicy(),
     preloadStart(),
     missingFilesAre404(),
+    withoutCssVariablesThemes(),
     pwa,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    rolldownOptions: {
+      // Emotion imports this CommonJS helper only for `withTheme`, which the app never uses.
+      treeshake: { moduleSideEffects: (id) => !id.includes('/hoist-non-react-statics/') },
+    },
+  },
   server: { port: 5173 },
   // Scan the test harness too, so its first load never triggers a dependency re-bundle.
   optimizeDeps: { entries: ['index.html', 'tests/e2e/harness/index.html'] },

@@ -54,29 +54,78 @@ async function serve() {
   throw new Error(`vite preview did not answer on ${origin}`);
 }
 
-/** The language sheet of the settings tab, when the app has one: taps through to the other language. */
-async function switchLanguage(page) {
+const languages = {
+  en: { table: en, name: 'English' },
+  ar: { table: ar, name: 'العربية' },
+};
+
+/**
+ * Through the language sheet of the settings tab, from language `from` to `to`; back on the home
+ * tab after. The time of the tap until the page has repainted in the other language.
+ */
+async function switchLanguage(page, from, to) {
+  const { table } = languages[from];
   const tab = (name) => page.getByRole('navigation').getByRole('button', { name }).tap();
   const found = (locator) =>
     locator.waitFor({ timeout: 3000 }).then(
       () => locator,
       () => undefined,
     );
-  await tab(en.settings);
-  const row = await found(page.getByText(en.language, { exact: true }).first());
+  await tab(table.settings);
+  const row = await found(page.getByText(table.language, { exact: true }).first());
   await row?.tap();
-  const arabic = row && (await found(page.getByRole('dialog').getByText('العربية', { exact: true }).first()));
-  if (!arabic) {
-    await tab(en.home);
+  const target =
+    row && (await found(page.getByRole('dialog').getByText(languages[to].name, { exact: true }).first()));
+  if (!target) {
+    await tab(table.home);
     return undefined;
   }
   await page.waitForTimeout(1000);
-  await page.evaluate(armInteraction, { lang: 'ar' });
-  await arabic.tap();
+  await page.evaluate(armInteraction, { lang: to });
+  await target.tap();
   const ms = await page.evaluate(() => window.__interaction);
   await page.keyboard.press('Escape');
-  await tab(ar.home);
+  await tab(languages[to].table.home);
   return ms;
+}
+
+/** Card tap → post painted, and back to the home tab. */
+async function tapCard(page) {
+  const card = page.locator('article h3 button').first();
+  const title = (await card.textContent()) ?? '';
+  await page.evaluate(armInteraction, { heading: title });
+  await card.tap();
+  const ms = await page.evaluate(() => window.__interaction);
+  await page.goBack();
+  await page.waitForTimeout(500);
+  return ms;
+}
+
+/** Waits until the service worker has precached the app and the idle prefetches are done. */
+async function settle(page) {
+  await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker?.ready.then(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, 20_000)),
+    ]),
+  );
+  // No new request for a second and a half.
+  let seen = -1;
+  for (;;) {
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (count === seen) break;
+    seen = count;
+    await page.waitForTimeout(1500);
+  }
+}
+
+/** Heap growth over 100 push/pop cycles after five to warm up, at full CPU speed. */
+async function heapGrowth(page, cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.evaluate(pushPopCycles, 5);
+  const before = await heap(cdp);
+  await page.evaluate(pushPopCycles, 100);
+  return (await heap(cdp)) - before;
 }
 
 /** Heap after a full collection. */
@@ -106,14 +155,37 @@ function pushPopCycles(count) {
   })();
 }
 
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+/** Heap growth on a page that has done nothing but load. */
+async function freshHeapGrowth(browser, pictures) {
+  const context = await browser.newContext(phone);
+  await context.route(
+    (url) => url.hostname !== 'localhost',
+    async (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'image/jpeg',
+        body: await pictures.picture(route.request().url()),
+      }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(origin, { waitUntil: 'load' });
+  await settle(page);
+  const growth = await heapGrowth(page, cdp);
+  await context.close();
+  return growth;
+}
+
 async function run(browser, pictures) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(phone);
   const conditions = { ...slow4g };
   const deliver = simulatedLink(conditions);
   await context.route(
@@ -150,27 +222,24 @@ async function run(browser, pictures) {
   };
   step(`layout shifts: ${start.shifts.join('; ') || 'none'}`);
 
-  step('tap');
   await throttle(cdp, unthrottled);
   Object.assign(conditions, unthrottled);
-  const card = page.locator('article h3 button').first();
-  const title = (await card.textContent()) ?? '';
-  await page.evaluate(armInteraction, { heading: title });
-  await card.tap();
-  figures.tap = await page.evaluate(() => window.__interaction);
-  await page.goBack();
-  await page.waitForTimeout(500);
+  step('settle');
+  await settle(page);
+
+  step('tap');
+  figures.tapCold = await tapCard(page);
+  figures.tapWarm = await tapCard(page);
 
   step('language');
-  figures.language = await switchLanguage(page);
-  step('heap');
+  figures.languageCold = await switchLanguage(page, 'en', 'ar');
+  await switchLanguage(page, 'ar', 'en');
+  figures.languageWarm = await switchLanguage(page, 'en', 'ar');
 
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.evaluate(pushPopCycles, 5);
-  const heapBefore = await heap(cdp);
-  await page.evaluate(pushPopCycles, 100);
-  figures.heap = (await heap(cdp)) - heapBefore;
+  step('heap');
+  figures.heap = await heapGrowth(page, cdp);
   await context.close();
+  figures.heapFresh = await freshHeapGrowth(browser, pictures);
   return figures;
 }
 
@@ -199,13 +268,15 @@ function report(results) {
     row('LCP', s(m('lcp')), '≤ 2.0 s', fits(m('lcp'), 2000)),
     row('Total blocking time, first paint to 3 s', ms(m('tbt')), '≤ 150 ms', fits(m('tbt'), 150)),
     row('CLS', m('cls')?.toFixed(2) ?? 'n/a', '0.00', fits(m('cls'), 0.005)),
-    row('Tap on a card → post screen painted', ms(m('tap')), '≤ 100 ms', fits(m('tap'), 100)),
-    row('Language switch tap → repainted', ms(m('language')), '≤ 50 ms', fits(m('language'), 50)),
-    row(
-      'JS heap growth over 100 push/pop cycles',
-      m('heap') === undefined ? 'n/a' : kb(m('heap')),
-      '≤ 1 MB',
-      fits(m('heap'), 1024 * 1024),
+    row('Card tap → post painted, cold (first)', ms(m('tapCold')), '≤ 100 ms', fits(m('tapCold'), 100)),
+    row('Card tap → post painted, warm (again)', ms(m('tapWarm')), '≤ 100 ms', fits(m('tapWarm'), 100)),
+    row('Language switch → repainted, cold', ms(m('languageCold')), '≤ 50 ms', fits(m('languageCold'), 50)),
+    row('Language switch → repainted, warm', ms(m('languageWarm')), '≤ 50 ms', fits(m('languageWarm'), 50)),
+    ...[
+      ['heapFresh', 'JS heap growth, 100 push/pop, fresh page'],
+      ['heap', 'JS heap growth, 100 push/pop, after the run'],
+    ].map(([key, figure]) =>
+      row(figure, m(key) === undefined ? 'n/a' : kb(m(key)), '≤ 1 MB', fits(m(key), 1024 * 1024)),
     ),
   ];
   const widths = [0, 1, 2, 3].map((i) =>
@@ -218,9 +289,16 @@ function report(results) {
   console.log(line(['Figure', 'Median', 'Budget', 'Within']));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.forEach((r) => console.log(line(r)));
-  console.log(`\nLargest paint: ${[...new Set(results.map((r) => r.lcpWhat))].join(', ')}`);
   console.log(
-    `Per run, LCP: ${results.map((r) => ms(r.lcp)).join(', ')}; tap: ${results.map((r) => ms(r.tap)).join(', ')}`,
+    '\nInteractions run on a settled page: the service worker has precached the app and the idle\n' +
+      'prefetches are done. Cold: the first card tap and the first switch to Arabic of the page (its\n' +
+      'first drawing of that screen or language); warm: the same again. Heap: growth over 100 cycles\n' +
+      'after five to warm up, on a page that has only loaded, and on the page after all the above.',
+  );
+  console.log(`\nLargest paint: ${[...new Set(results.map((r) => r.lcpWhat))].join(', ')}`);
+  const each = (key) => results.map((r) => ms(r[key])).join(', ');
+  console.log(
+    `Per run, LCP: ${each('lcp')}; cold tap: ${each('tapCold')}; cold switch: ${each('languageCold')}`,
   );
 }
 

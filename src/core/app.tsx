@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { createStyleCaches } from './common/style_caches';
 import { lightTheme, toolkitThemeExtras } from './common/theme';
 import {
   preloadOtherLanguages,
@@ -99,7 +99,9 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
-const emotionCaches = createStyleCaches();
+// One style cache for both directions: the styles are written with logical properties, and the
+// few that cannot be are mirrored by `[dir=rtl]` selectors, so a switch inserts no rule.
+const emotionCache = createCache({ key: 'mui' });
 
 // Elements that stay the same object from render to render: when only the root's own state
 // changes (a language chosen but not yet loaded), React skips them instead of re-serialising
@@ -145,7 +147,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
 
   if (!localization && !failed) return null;
   return (
-    <CacheProvider value={emotionCaches[direction]}>
+    <CacheProvider value={emotionCache}>
       <ThemeProvider theme={lightTheme(direction)}>
         {baseline}
         {localization ? (

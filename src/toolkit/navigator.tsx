@@ -13,7 +13,7 @@ import {
 import { whenIdle } from './lazy_screen';
 import { placeCodec, restoredPlace, setStackReader, type SavedPlace } from './place';
 import { focusPage } from './route_focus';
-import { LEAVE_MS, prefersReducedMotion, RouteLayer } from './route_layer';
+import { afterNextPaint, LEAVE_MS, prefersReducedMotion, RouteLayer } from './route_layer';
 import { pageTouchAction } from './sideways_pans';
 import { installSwipeGuard } from './swipe_guard';
 
@@ -150,7 +150,7 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
     if (restore instanceof HTMLElement && restore.isConnected && top?.contains(restore)) {
       restore.focus({ preventScroll: true });
     } else if (top && stack.at(-1)?.kind === 'page' && top.dataset.routeIndex === String(stack.length)) {
-      focusPage(top);
+      return afterNextPaint(() => focusPage(top));
     }
   }, [stack]);
 

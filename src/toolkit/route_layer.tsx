@@ -18,6 +18,22 @@ const slideToEnd = keyframes`
 /** How long a popped route stays on screen to animate out. */
 export const LEAVE_MS = 250;
 
+/** Runs `task` after the next frame is painted; returns its cancel. */
+export function afterNextPaint(task: () => void): () => void {
+  let handle = requestAnimationFrame(() => (handle = requestAnimationFrame(task)));
+  return () => cancelAnimationFrame(handle);
+}
+
+/**
+ * True once `covered` has held for a painted frame: a push paints the new page over the old one
+ * first, and only then makes the old one inert (which restyles every element under it).
+ */
+function useCoveredAfterPaint(covered: boolean): boolean {
+  const [inert, setInert] = useState(covered);
+  useEffect(() => afterNextPaint(() => setInert(covered)), [covered]);
+  return covered && inert;
+}
+
 export function prefersReducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
@@ -65,16 +81,24 @@ export function RouteLayer({
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const page = !kind || kind === 'page';
   const pushedPage = kind === 'page';
-  // A pushed page takes the focus once its content is there, a commit after its layer.
+  const covered = useCoveredAfterPaint(info.covered);
+  // A pushed page takes the focus once its content is there and painted (moving it earlier
+  // would force the page's style and layout before its first frame). A page still loading has
+  // nothing to hold it: the focus leaves the covered page, and the page takes it on arrival.
   useEffect(() => {
-    if (layer && pushedPage) focusPage(layer);
+    if (!layer || !pushedPage) return;
+    return afterNextPaint(() => {
+      focusPage(layer);
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && !layer.contains(focused)) focused.blur();
+    });
   }, [layer, pushedPage]);
   const tapGuard = useEnteringTapGuard(pushedPage);
   return (
     <div
       {...tapGuard}
       ref={setLayer}
-      inert={info.covered || info.leaving}
+      inert={covered || info.leaving}
       aria-hidden={info.covered || info.leaving || undefined}
       data-route-index={info.index}
       css={{

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSObject } from '@emotion/react';
 import AppBarBase from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { ArrowLeft, ArrowRight } from 'lucide-react';
+import type { Theme } from '@mui/material/styles';
+import { ArrowLeft } from 'lucide-react';
 import {
   ScaffoldContext,
   useBuildContext,
@@ -16,19 +17,20 @@ import { useEdgeSwipe } from './edge_swipe';
 import { LazySideDrawer, prefetchSideDrawer } from './lazy_side_drawer';
 import { Navigator } from './navigator';
 import { scrollingBody } from './scrolling_body';
+import { mirroredInRtl } from './mirrored';
+import { whenIdle } from './lazy_screen';
 import { toolkitText } from './texts';
 
 /** The back arrow of app bars: pops the current route through the browser history. */
 export function BackButton() {
   const context = useBuildContext();
-  const Arrow = context.direction === 'rtl' ? ArrowRight : ArrowLeft;
   return (
     <IconButton
       color="inherit"
       aria-label={toolkitText(context, 'back')}
       onClick={() => Navigator.pop(context)}
     >
-      <Arrow />
+      <ArrowLeft css={mirroredInRtl} />
     </IconButton>
   );
 }
@@ -43,6 +45,27 @@ export interface AppBarProps {
   centerTitle?: boolean;
   /** Drawn under the toolbar, inside the bar (a tab bar). */
   bottom?: ReactNode;
+}
+
+const titleStyles = new WeakMap<Theme, CSSObject>();
+
+/** The bar's title: the theme's h6 in bold, on one line. */
+function titleStyle(theme: Theme): CSSObject {
+  let style = titleStyles.get(theme);
+  if (!style) {
+    style = {
+      margin: 0,
+      ...(theme.typography.h6 as CSSObject),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+      flex: 1,
+      fontWeight: 700,
+      fontSize: '1.25rem',
+    };
+    titleStyles.set(theme, style);
+  }
+  return style;
 }
 
 /** A 56-high app bar; shows a back button when the route can pop and no leading is given. */
@@ -69,22 +92,19 @@ export function AppBar({ title, leading, actions, shape = true, centerTitle = fa
         {title === undefined ? (
           <span css={{ flex: 1 }} />
         ) : (
-          <Typography
-            component="h1"
+          <h1
             // Focusable, so that a newly shown page can move the focus to its title.
             tabIndex={-1}
-            variant="h6"
-            noWrap
-            sx={{
-              flex: 1,
-              fontWeight: 700,
-              fontSize: '1.25rem',
-              paddingInlineStart: centerTitle ? 0 : lead ? 1 : 1.5,
-              textAlign: centerTitle ? 'center' : undefined,
-            }}
+            css={[
+              titleStyle(context.theme),
+              {
+                paddingInlineStart: centerTitle ? 0 : lead ? 8 : 12,
+                textAlign: centerTitle ? 'center' : undefined,
+              },
+            ]}
           >
             {title}
-          </Typography>
+          </h1>
         )}
         {centerTitle ? (
           <div css={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>{actions}</div>
@@ -137,7 +157,7 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
   }, [navigator]);
   // The drawer's code comes once the first screen is up, before anyone can open it.
   useEffect(() => {
-    if (drawer) prefetchSideDrawer();
+    if (drawer) return whenIdle(prefetchSideDrawer);
   }, [drawer]);
   // The drawer opens by a swipe from the leading edge while its page is on top.
   useEdgeSwipe(Boolean(drawer) && !route.covered, context.direction, handle.openDrawer);

@@ -68,6 +68,11 @@ const SearchPage = lazyScreen('SearchPage', () => import('./search_page'));
 /** Loads the search page's code ahead of its first opening. */
 export const prefetchSearch = SearchPage.prefetch;
 
+/** The search page of `delegate`, for a screen that pushes it itself. */
+export function searchPage<T>(delegate: SearchDelegate<T>): ReactNode {
+  return <SearchPage delegate={delegate as SearchDelegate} />;
+}
+
 /** Opens the search page over everything; resolves with what the delegate closes with. */
 export function showSearch<T>(context: BuildContext, delegate: SearchDelegate<T>): Promise<T | undefined> {
   return Navigator.push<T>(context, <SearchPage delegate={delegate as SearchDelegate} />);

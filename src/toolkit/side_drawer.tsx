@@ -32,7 +32,8 @@ export default function SideDrawer({ children }: { children: ReactNode }) {
       slotProps={{
         paper: {
           'aria-label': toolkitText(context, 'navigation'),
-          sx: { width: 'min(304px, calc(100vw - 56px))' },
+          // MUI places a left drawer with `left`; in right-to-left text it is on the right.
+          sx: { width: 'min(304px, calc(100vw - 56px))', '[dir=rtl] &': { left: 'auto', right: 0 } },
         },
       }}
     >

@@ -321,7 +321,34 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
       },
       MuiInputLabel: {
         styleOverrides: {
-          root: { fontSize: rem(15), ...(v.inputLabel !== undefined ? { color: c(v.inputLabel) } : {}) },
+          root: ({ ownerState }) => ({
+            fontSize: rem(15),
+            ...(v.inputLabel !== undefined ? { color: c(v.inputLabel) } : {}),
+            // MUI places the label from the left; in right-to-left text it starts at the right.
+            '[dir=rtl] &': {
+              left: 'auto',
+              right: 0,
+              transformOrigin: 'right top',
+              ...(ownerState.variant === 'outlined' && {
+                transform: ownerState.shrink
+                  ? 'translate(-14px, -9px) scale(0.75)'
+                  : 'translate(-14px, 16px) scale(1)',
+              }),
+            },
+          }),
+        },
+      },
+      MuiFormHelperText: { styleOverrides: { root: { textAlign: 'start' } } },
+      MuiListItemButton: { styleOverrides: { root: { textAlign: 'start' } } },
+      MuiSwitch: {
+        // The thumb moves towards the end of the line: to the left in right-to-left text.
+        styleOverrides: {
+          edgeEnd: { '[dir=rtl] &': { marginRight: 0, marginLeft: -8 } },
+          switchBase: {
+            '[dir=rtl] &': { left: 'auto', right: 0 },
+            '[dir=rtl] &.Mui-checked': { transform: 'translateX(-20px)' },
+          },
+          input: { '[dir=rtl] &': { left: 'auto', right: '-100%' } },
         },
       },
       MuiOutlinedInput: {
@@ -333,6 +360,7 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: c(v.scheme.error) },
           },
           input: { padding: 15 },
+          notchedOutline: { textAlign: 'start' },
           // The frame of a multi-line field carries the spacing, not its text area too.
           multiline: { padding: 15, '& textarea': { padding: 0 } },
         },

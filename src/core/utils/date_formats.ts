@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { boundedCache } from './bounded_cache';
 
 /**
  * The date formatter's default form, used where no pattern is given (comments):
@@ -13,5 +14,11 @@ export const defaultDateFormat = `${defaultDatePart} ${defaultTimePart}`;
  * interface language. Post screens pass their options' `dateFormat` ("MMM, dd yyyy").
  */
 export function formatDate(date: Date, pattern: string = defaultDateFormat): string {
-  return format(date, pattern);
+  return formatted(`${date.getTime()} ${pattern}`);
 }
+
+/** Lists show the same dates again and again: each time and pattern is formatted once. */
+const formatted = boundedCache(200, (key: string) => {
+  const space = key.indexOf(' ');
+  return format(new Date(Number(key.slice(0, space))), key.slice(space + 1));
+});

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import SvgIcon from '@mui/material/SvgIcon';
+import { holdForMainPicture } from './first_picture';
 import { pictureSources, type DisplaySize } from './picture_sizes';
 
 export const placeholderAsset = `${import.meta.env.BASE_URL}assets/images/default-placeholder.png`;
@@ -80,6 +81,12 @@ function NetworkImage({
   const sources = box ? pictureSources(address, box) : undefined;
   const src = sources?.src ?? address;
   const [cached] = useState(() => loadedAddresses.has(src));
+  const settled = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (!priority || cached) return;
+    settled.current = holdForMainPicture();
+    return settled.current;
+  }, [priority, cached]);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(cached ? 'loaded' : 'loading');
   const loaded = status === 'loaded';
   return (
@@ -109,8 +116,12 @@ function NetworkImage({
             onLoad={() => {
               loadedAddresses.add(src);
               setStatus('loaded');
+              settled.current?.();
             }}
-            onError={() => setStatus('failed')}
+            onError={() => {
+              setStatus('failed');
+              settled.current?.();
+            }}
             css={{ ...fill, display: 'block', ...cover, ...fade(loaded, 0.5, 'ease-in') }}
           />
           {!cached && (

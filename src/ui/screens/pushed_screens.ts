@@ -21,8 +21,11 @@ export const CategoriesPostsTabsView = lazyScreen(
 export const CategoriesList = lazyScreen('CategoriesList', () => import('./categories/categories_list'));
 export const FavoriteScreen = lazyScreen('FavoriteScreen', () => import('./user/favorite_screen'));
 export const SettingsScreen = lazyScreen('SettingsScreen', () => import('./common/settings_screen'));
+export const SearchTabPage = lazyScreen('SearchTabPage', () => import('./common/search_screen'));
+// The drawer's entries, apart from the home screen's code.
+export const AppDrawer = lazyScreen('AppDrawer', () => import('@/ui/widgets/common/app_drawer'));
 /** What the tab shell can show or open. */
-export const tabScreenTargets = [CategoriesList, FavoriteScreen, SettingsScreen];
+export const tabScreenTargets = [CategoriesList, SearchTabPage, FavoriteScreen, SettingsScreen];
 
 export const NotificationsScreen = lazyScreen(
   'NotificationsScreen',

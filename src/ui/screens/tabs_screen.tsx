@@ -8,13 +8,14 @@ import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
 import { usePrefetch } from '@/toolkit/lazy_screen';
 import { usePlaceState } from '@/toolkit/place';
-import { prefetchSearch, showSearch } from '@/toolkit/search';
-import { AppDrawer } from '@/ui/widgets/common/app_drawer';
+import { Navigator } from '@/toolkit/navigator';
+import { prefetchSearch } from '@/toolkit/search';
 import { HomeScreen } from './home/home_screen';
-import { SearchScreen } from './common/search_screen';
 import {
   CategoriesList,
   FavoriteScreen,
+  AppDrawer,
+  SearchTabPage,
   SettingsScreen,
   tabScreenTargets,
 } from '@/ui/screens/pushed_screens';
@@ -27,8 +28,11 @@ const items: readonly { key: string; icon: LucideIcon }[] = [
   { key: 'settings', icon: Settings },
 ];
 
+// Its entries come before anyone can open it; without their code the drawer shows the error view.
+const drawer = <AppDrawer />;
+
 /** The search page opens from the middle item. */
-const tabTargets = [{ prefetch: prefetchSearch }, ...tabScreenTargets];
+const tabTargets = [{ prefetch: prefetchSearch }, AppDrawer, ...tabScreenTargets];
 
 function createPages(): ReactElement[] {
   return [
@@ -49,7 +53,7 @@ export function TabsScreen() {
 
   const _selectPage = (index: number) => {
     if (index === 2) {
-      void showSearch(context, new SearchScreen());
+      void Navigator.push(context, <SearchTabPage />);
       return;
     }
     setSelectedPageIndex(index);
@@ -60,7 +64,7 @@ export function TabsScreen() {
 
   return (
     <Scaffold
-      drawer={<AppDrawer />}
+      drawer={drawer}
       body={_pages[_selectedPageIndex]}
       bottomNavigationBar={
         <BottomNavigation

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import { X } from 'lucide-react';
@@ -5,7 +6,7 @@ import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
 import { PostsListType } from '@/core/enums/ui/posts_enums';
 import type { BuildContext } from '@/toolkit/build_context';
 import { BackButton } from '@/toolkit/scaffold';
-import { SearchDelegate } from '@/toolkit/search';
+import { SearchDelegate, searchPage } from '@/toolkit/search';
 import { toolkitText } from '@/toolkit/texts';
 import { SearchResults } from '@/ui/widgets/search/search_results';
 import { SearchSuggestions } from '@/ui/widgets/search/search_suggestions';
@@ -34,7 +35,7 @@ function searchBarTheme(theme: Theme): Theme {
           input: {
             caretColor: cssColor(AppColorsTheme.mainSecondaryColor),
             fontSize: rem(16),
-            // Vendor names, as MUI writes them: the right-to-left style cache cannot prefix `::placeholder`.
+            // Vendor names, as MUI writes them.
             '&::-webkit-input-placeholder': hint,
             '&::-moz-placeholder': hint,
             '&::selection': { backgroundColor: selection, color: '#fff' },
@@ -81,4 +82,10 @@ export class SearchScreen extends SearchDelegate {
     }
     return theme;
   }
+}
+
+/** The search tab's page, with a fresh set of parts each time it opens. */
+export function SearchTabPage() {
+  const [delegate] = useState(() => new SearchScreen());
+  return searchPage(delegate);
 }

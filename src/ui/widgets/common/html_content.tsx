@@ -3,6 +3,7 @@ import DOMPurify from 'dompurify';
 import { useBuildContext } from '@/toolkit/build_context';
 import { sidewaysPans } from '@/toolkit/sideways_pans';
 import { whenIdle } from '@/toolkit/lazy_screen';
+import { boundedCache } from '@/core/utils/bounded_cache';
 
 /**
  * HTML texts are data: no script, no event handlers, no `javascript:` addresses, no
@@ -12,7 +13,7 @@ import { whenIdle } from '@/toolkit/lazy_screen';
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /** The sanitiser, set up on first use. */
-export function sanitize(html: string): string {
+function purify(html: string): string {
   if (!purifier) {
     purifier = DOMPurify(window);
     purifier.setConfig({
@@ -29,6 +30,9 @@ export function sanitize(html: string): string {
   }
   return purifier.sanitize(html);
 }
+
+/** The safe form of an HTML text; a body opened again is not sanitised again. */
+export const sanitize = boundedCache(50, purify);
 
 // Setting DOMPurify up takes tens of milliseconds on a slow phone: done at idle once this
 // code is prefetched, not on the tap that opens a post.

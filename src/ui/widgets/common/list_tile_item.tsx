@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { ChevronLeft, ChevronRight, type LucideIcon } from 'lucide-react';
+import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { rem } from '@/core/common/theme';
-import { isRTL } from '@/core/localization/transulation_constants';
-import { useBuildContext } from '@/toolkit/build_context';
+import { mirroredInRtl } from '@/toolkit/mirrored';
 
 export interface ListTileItemProps {
   icon?: LucideIcon;
@@ -12,10 +11,10 @@ export interface ListTileItemProps {
   inset?: number;
 }
 
+const chevron = [{ flex: 'none' }, mirroredInRtl];
+
 /** A menu row: an optional icon, the title and a chevron to the line's end. */
 export function ListTileItem({ icon: Icon, title, onTap, inset = 15 }: ListTileItemProps) {
-  const context = useBuildContext();
-  const Chevron = isRTL(context) ? ChevronLeft : ChevronRight;
   return (
     <ButtonBase
       onClick={onTap}
@@ -33,7 +32,7 @@ export function ListTileItem({ icon: Icon, title, onTap, inset = 15 }: ListTileI
     >
       {Icon && <Icon size={20} aria-hidden css={{ flex: 'none' }} />}
       <span css={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', paddingBlock: 12 }}>{title}</span>
-      <Chevron size={24} aria-hidden css={{ flex: 'none' }} />
+      <ChevronRight size={24} aria-hidden css={chevron} />
     </ButtonBase>
   );
 }

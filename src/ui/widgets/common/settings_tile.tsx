@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
-import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { ChevronRight } from 'lucide-react';
 import { rem } from '@/core/common/theme';
-import { isRTL } from '@/core/localization/transulation_constants';
-import { useBuildContext } from '@/toolkit/build_context';
+import { mirroredInRtl } from '@/toolkit/mirrored';
 
 export const settingsTileTitleStyle = {
   flex: 1,
@@ -26,15 +25,13 @@ export interface SettingsTileProps {
 
 /** A settings row: icon, title and a chevron pointing to the end of the line. */
 export function SettingsTile({ icon, title, trailing, onTap }: SettingsTileProps) {
-  const context = useBuildContext();
-  const Chevron = isRTL(context) ? ChevronLeft : ChevronRight;
   return (
     <ListItemButton disableGutters onClick={onTap} sx={{ gap: '16px', minHeight: 56, paddingBlock: 1 }}>
       {icon}
       <span css={settingsTileTitleStyle}>{title}</span>
       <span css={{ display: 'flex', alignItems: 'center', gap: 5, flexShrink: 0 }}>
         {trailing}
-        <Chevron size={20} aria-hidden />
+        <ChevronRight size={20} aria-hidden css={mirroredInRtl} />
       </span>
     </ListItemButton>
   );

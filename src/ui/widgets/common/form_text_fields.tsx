@@ -22,6 +22,9 @@ export interface FormFieldSpec<T extends FieldValues> {
   readonly obscure?: true;
   /** Visible lines at most; a field with one is multi-line. */
   readonly maxRows?: number;
+  /** What the field holds, for the browser's and password managers' autofill; none when absent. */
+  readonly autoComplete?:
+    'name' | 'given-name' | 'family-name' | 'email' | 'current-password' | 'new-password';
 }
 
 /** The control after `field` in its form, as a keyboard's "next" would reach it. */
@@ -75,8 +78,8 @@ export function FormTextFields<T extends FieldValues>({
         error={message !== undefined}
         helperText={message === undefined ? undefined : transulate(context, message)}
         onKeyDown={onKeyDown(field)}
-        // Nothing typed is kept: no autofill history.
-        autoComplete="off"
+        // Autofill is the browser's own; the app keeps nothing that is typed.
+        autoComplete={field.autoComplete ?? 'off'}
         slotProps={{
           htmlInput: {
             // Each field takes its direction from what is typed in it.

@@ -58,10 +58,20 @@ export interface AppBarProps {
   centerTitle?: boolean;
   /** Drawn under the toolbar, inside the bar (a tab bar). */
   bottom?: ReactNode;
+  /** Whether the title is the page's h1 (true) or a plain label over a heading of the page's own. */
+  titleIsHeading?: boolean;
 }
 
 /** A 56-high app bar; shows a back button when the route can pop and no leading is given. */
-export function AppBar({ title, leading, actions, shape = true, centerTitle = false, bottom }: AppBarProps) {
+export function AppBar({
+  title,
+  leading,
+  actions,
+  shape = true,
+  centerTitle = false,
+  bottom,
+  titleIsHeading = true,
+}: AppBarProps) {
   const context = useBuildContext();
   const extras = useThemeExtras();
   const lead = leading ?? (Navigator.canPop(context) ? <BackButton /> : null);
@@ -85,9 +95,9 @@ export function AppBar({ title, leading, actions, shape = true, centerTitle = fa
           <span css={{ flex: 1 }} />
         ) : (
           <Typography
-            component="h1"
+            component={titleIsHeading ? 'h1' : 'p'}
             // Focusable, so that a newly shown page can move the focus to its title.
-            tabIndex={-1}
+            tabIndex={titleIsHeading ? -1 : undefined}
             variant="h6"
             noWrap
             sx={{

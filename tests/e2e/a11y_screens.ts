@@ -18,6 +18,9 @@ export const names = {
     comments: 'Comments',
     more: 'More options',
     sort: 'Sort',
+    back: 'Back',
+    clear: 'Clear',
+    logout: 'Log out',
   },
   ar: {
     menu: 'فتح قائمة التنقل',
@@ -25,6 +28,9 @@ export const names = {
     comments: 'التعليقات',
     more: 'خيارات أخرى',
     sort: 'ترتيب',
+    back: 'رجوع',
+    clear: 'مسح',
+    logout: 'تسجيل الخروج',
   },
 } as const;
 

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { Heart, House, LayoutGrid, Search, Settings, type LucideIcon } from 'lucide-react';
-import { cssColor, rem } from '@/core/common/theme';
+import { cssColor, focusRing, rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
@@ -78,10 +78,14 @@ export function TabsScreen() {
               paddingInline: 0,
             },
             '& .MuiBottomNavigationAction-root.Mui-selected': { color: selected },
-            // The theme's ring would vanish on the bar's own colour.
-            '& .MuiBottomNavigationAction-root.Mui-focusVisible': {
-              outline: '2px solid #ffffff',
-              outlineOffset: -4,
+            // Inside the item: the bar's edges would cut an outside ring off.
+            '& .MuiBottomNavigationAction-root.Mui-focusVisible': focusRing('inside'),
+            // System colours make every item alike: the selected one takes Highlight.
+            '@media (forced-colors: active)': {
+              '& .MuiBottomNavigationAction-root.Mui-selected': {
+                forcedColorAdjust: 'none',
+                color: 'Highlight',
+              },
             },
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
               fontSize: rem(12),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Switch from '@mui/material/Switch';
-import { AppColorsTheme, cssColor } from '@/core/common/theme';
+import { contrastColors } from '@/core/common/theme';
 import { settingsTileTitleStyle } from './settings_tile';
 
-const active = cssColor(AppColorsTheme.mainSecondaryColor);
+const active = contrastColors.secondary;
 
 export interface SettingsSwitchTileProps {
   icon: ReactNode;

@@ -10,6 +10,7 @@ import {
   type RouteInfo,
   type RouteKind,
 } from './build_context';
+import { useDocumentTitle } from './document_title';
 import { focusPage } from './route_focus';
 import { LEAVE_MS, prefersReducedMotion, RouteLayer } from './route_layer';
 import { pageTouchAction } from './sideways_pans';
@@ -67,7 +68,7 @@ function useLiveRouteInfos() {
  * The stack of full-page and sheet routes above `root`. Every route stays mounted while
  * covered and owns one browser-history entry, so the browser's back action pops it.
  */
-export function NavigatorHost({ root }: { root: ReactElement }) {
+export function NavigatorHost({ root, title }: { root: ReactElement; title?: string }) {
   const [stack, setStack] = useState<Route[]>([]);
   // Popped routes, kept briefly so that they can animate out.
   const [leaving, setLeaving] = useState<{ route: Route; index: number }[]>([]);
@@ -79,6 +80,7 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
   const focusAfterPop = useRef<Element | null>(null);
   const theme = useTheme();
   const routeInfos = useLiveRouteInfos();
+  useDocumentTitle(host, title);
 
   useEffect(() => installSwipeGuard(), []);
 

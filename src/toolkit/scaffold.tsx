@@ -60,6 +60,8 @@ export interface AppBarProps {
   bottom?: ReactNode;
   /** Whether the title is the page's h1 (true) or a plain label over a heading of the page's own. */
   titleIsHeading?: boolean;
+  /** The page's part of the document's title, when not the title shown ("" for the app's alone). */
+  documentTitle?: string;
 }
 
 /** A 56-high app bar; shows a back button when the route can pop and no leading is given. */
@@ -71,6 +73,7 @@ export function AppBar({
   centerTitle = false,
   bottom,
   titleIsHeading = true,
+  documentTitle,
 }: AppBarProps) {
   const context = useBuildContext();
   const extras = useThemeExtras();
@@ -98,6 +101,7 @@ export function AppBar({
             component={titleIsHeading ? 'h1' : 'p'}
             // Focusable, so that a newly shown page can move the focus to its title.
             tabIndex={titleIsHeading ? -1 : undefined}
+            data-page-title={documentTitle}
             variant="h6"
             noWrap
             sx={{

@@ -21,6 +21,7 @@ export const names = {
     back: 'Back',
     clear: 'Clear',
     logout: 'Log out',
+    search: 'Search',
   },
   ar: {
     menu: 'فتح قائمة التنقل',
@@ -31,6 +32,7 @@ export const names = {
     back: 'رجوع',
     clear: 'مسح',
     logout: 'تسجيل الخروج',
+    search: 'بحث',
   },
 } as const;
 

@@ -3,6 +3,7 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type CSSProperties,
@@ -25,6 +26,7 @@ import { useEdgeSwipe } from './edge_swipe';
 import type { SideDrawerProps } from './side_drawer';
 import { Navigator } from './navigator';
 import { scrollingBody } from './scrolling_body';
+import { useScrollStop } from './scroll_stop';
 import { toolkitText } from './texts';
 
 const loadSideDrawer = () => import('./side_drawer');
@@ -139,6 +141,8 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
   const context = useBuildContext();
   const route = useRouteInfo();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  useScrollStop(scroller);
   // A page with its own app bar holds the main content; a frame around pages does not.
   const Body = appBar ? 'main' : 'div';
   const handle = useMemo<ScaffoldHandle>(
@@ -157,7 +161,7 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
         css={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
       >
         {appBar}
-        <Body tabIndex={0} css={[scrollingBody, { overflowX: 'hidden' }]}>
+        <Body ref={scroller} css={[scrollingBody, { overflowX: 'hidden' }]}>
           {body}
         </Body>
         {bottomNavigationBar}

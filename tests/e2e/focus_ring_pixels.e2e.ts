@@ -37,12 +37,13 @@ function luminance(data: number[], i: number): number {
 }
 
 /**
- * How much of each side of the control the focus indicator covers: per side, the share of its
+ * How much of each side of the control (or of the frame that shows its focus, as a text field's
+ * does) the focus indicator covers: per side, the share of its
  * length along which some pixel within 6 px of the edge changed by at least 3 : 1 on taking the focus.
  */
-async function ringCoverage(page: Page, control: Locator): Promise<Record<string, number>> {
+async function ringCoverage(page: Page, control: Locator, frame = control): Promise<Record<string, number>> {
   await control.scrollIntoViewIfNeeded();
-  const box = (await control.boundingBox())!;
+  const box = (await frame.boundingBox())!;
   const margin = 8;
   const viewport = page.viewportSize()!;
   const [x0, y0] = [Math.max(0, box.x - margin), Math.max(0, box.y - margin)];
@@ -98,6 +99,7 @@ const cases: readonly {
   name: string;
   reach: (page: Page, code: Code) => Promise<unknown>;
   control: (page: Page, code: Code) => Locator;
+  frame?: (control: Locator) => Locator;
 }[] = [
   {
     name: 'Back on the search bar',
@@ -109,7 +111,12 @@ const cases: readonly {
     reach: openSearch,
     control: (page, code) => page.getByRole('button', { name: names[code].clear }),
   },
-  { name: 'the search field', reach: openSearch, control: (page) => page.getByRole('searchbox') },
+  {
+    name: 'the search field',
+    reach: openSearch,
+    control: (page) => page.getByRole('searchbox'),
+    frame: (field) => field.locator('..'),
+  },
   {
     name: 'Log out on the profile band',
     reach: openProfile,
@@ -131,10 +138,11 @@ for (const lang of languages) {
   test.describe(`focus ring in pixels (${lang.code})`, () => {
     test.use({ locale: lang.locale });
 
-    for (const { name, reach, control } of cases) {
+    for (const { name, reach, control, frame } of cases) {
       test(`${name}: the ring stands out by 3 : 1 all around`, async ({ page }) => {
         await reach(page, lang.code);
-        const coverage = await ringCoverage(page, control(page, lang.code));
+        const target = control(page, lang.code);
+        const coverage = await ringCoverage(page, target, frame?.(target));
         for (const side of Object.values(coverage))
           expect(side, JSON.stringify(coverage)).toBeGreaterThanOrEqual(0.6);
       });

@@ -50,6 +50,9 @@ export function BackButton() {
   );
 }
 
+/** A screen wide enough for a centred title between its sides (an `em` of a media query is the reader's default text size). */
+const centredBarFits = '@media (min-width: 16em)';
+
 export interface AppBarProps {
   title?: ReactNode;
   leading?: ReactNode;
@@ -87,10 +90,16 @@ export function AppBar({
         sx={{
           gap: 1,
           paddingInline: 1,
-          // Equal flexible sides keep a centred title in the middle of the bar.
+          // With enlarged text the title wraps by words, and the actions move under it when even
+          // its longest word leaves them no room.
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          // Equal flexible sides keep a centred title in the middle of the bar, while they fit.
           ...(centerTitle && {
-            display: 'grid',
-            gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
+            [centredBarFits]: {
+              display: 'grid',
+              gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
+            },
           }),
         }}
       >
@@ -105,11 +114,13 @@ export function AppBar({
             tabIndex={titleIsHeading ? -1 : undefined}
             data-page-title={documentTitle}
             variant="h6"
-            noWrap
             sx={{
               flex: 1,
               fontWeight: 700,
               fontSize: '1.25rem',
+              lineHeight: 1.3,
+              paddingBlock: 0.5,
+              overflowWrap: 'break-word',
               paddingInlineStart: centerTitle ? 0 : lead ? 1 : 1.5,
               textAlign: centerTitle ? 'center' : undefined,
             }}

@@ -70,10 +70,12 @@ export function TabsScreen() {
           sx={{
             backgroundColor: primary,
             height: 'auto',
+            // With enlarged text the items go onto a second row rather than cut their labels.
+            flexWrap: 'wrap',
             paddingBottom: 'env(safe-area-inset-bottom)',
             '& .MuiBottomNavigationAction-root': {
               color: '#ffffff',
-              minWidth: 0,
+              minWidth: 'max-content',
               paddingBlock: '8px',
               paddingInline: 0,
             },
@@ -90,10 +92,6 @@ export function TabsScreen() {
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
               fontSize: rem(12),
               lineHeight: 1.2,
-              // Larger text shortens a long label rather than pushing it out of its item.
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
             },
           }}

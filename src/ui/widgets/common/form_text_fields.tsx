@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import TextField from '@mui/material/TextField';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -49,6 +50,9 @@ export function FormTextFields<T extends FieldValues>({
   fields: readonly FormFieldSpec<T>[];
 }) {
   const context = useBuildContext();
+  // Text large for the screen's width (an `em` of a media query is the reader's default size): a
+  // label inside an empty field would be cut, so every label sits on the frame, where it is smaller.
+  const largeText = useMediaQuery('(max-width: 16em)');
 
   const onKeyDown = (field: FormFieldSpec<T>) => (event: KeyboardEvent<HTMLElement>) => {
     // Shift+Enter still breaks the line of a multi-line field.
@@ -89,6 +93,7 @@ export function FormTextFields<T extends FieldValues>({
             ...(prose ? {} : { spellCheck: false, autoCapitalize: 'off' }),
           },
           formHelperText: { role: 'alert' },
+          ...(largeText ? { inputLabel: { shrink: true } } : {}),
         }}
       />
     );

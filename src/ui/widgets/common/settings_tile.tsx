@@ -5,13 +5,13 @@ import { rem } from '@/core/common/theme';
 import { isRTL } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 
+/** The title takes the row's room and wraps by words; what follows it moves under it when short of room. */
 export const settingsTileTitleStyle = {
   flex: 1,
-  minWidth: 0,
   fontSize: rem(16),
   fontWeight: 600,
   lineHeight: 1.3,
-  overflowWrap: 'anywhere',
+  overflowWrap: 'break-word',
 } as const;
 
 export interface SettingsTileProps {
@@ -29,10 +29,14 @@ export function SettingsTile({ icon, title, trailing, onTap }: SettingsTileProps
   const context = useBuildContext();
   const Chevron = isRTL(context) ? ChevronLeft : ChevronRight;
   return (
-    <ListItemButton disableGutters onClick={onTap} sx={{ gap: '16px', minHeight: 56, paddingBlock: 1 }}>
+    <ListItemButton
+      disableGutters
+      onClick={onTap}
+      sx={{ gap: '16px', minHeight: 56, paddingBlock: 1, flexWrap: 'wrap' }}
+    >
       {icon}
       <span css={settingsTileTitleStyle}>{title}</span>
-      <span css={{ display: 'flex', alignItems: 'center', gap: 5, flexShrink: 0 }}>
+      <span css={{ display: 'flex', alignItems: 'center', gap: 5, flexShrink: 0, marginInlineStart: 'auto' }}>
         {trailing}
         <Chevron size={20} aria-hidden />
       </span>

@@ -120,3 +120,23 @@ for (const lang of languages) {
     }
   });
 }
+
+for (const lang of languages) {
+  test.describe(`default text at 320 wide (${lang.code})`, () => {
+    test.use({ locale: lang.locale, viewport: { width: 320, height: 640 } });
+
+    test('the tab bar keeps one row and the bars their height', async ({ page }) => {
+      const home = screenCases.find((c) => c.name === 'home tab')!;
+      await home.reach(page, lang.code);
+      const tops = await page
+        .getByRole('navigation')
+        .getByRole('button')
+        .evaluateAll((items) => new Set(items.map((item) => item.getBoundingClientRect().top)).size);
+      expect(tops).toBe(1);
+      const settings = screenCases.find((c) => c.name === 'change password')!;
+      await settings.reach(page, lang.code);
+      const bar = page.locator('[data-route-index]').last().getByRole('banner');
+      expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(57);
+    });
+  });
+}

@@ -77,7 +77,7 @@ export function TabsScreen() {
               color: '#ffffff',
               minWidth: 'max-content',
               paddingBlock: '8px',
-              paddingInline: 0,
+              paddingInline: '4px',
             },
             '& .MuiBottomNavigationAction-root.Mui-selected': { color: selected },
             // Inside the item: the bar's edges would cut an outside ring off.

@@ -129,7 +129,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
     }),
     [setChosenLocale],
   );
-  const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} />);
+  const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} title={appTitle} />);
 
   const shownLocale = localization?.locale;
   useEffect(
@@ -139,7 +139,6 @@ export function App({ home }: { home?: ReactElement } = {}) {
 
   // Before the frame is painted, so that no frame shows the page in the other direction.
   useLayoutEffect(() => {
-    document.title = appTitle;
     if (!localization) return;
     document.documentElement.lang = localization.locale.languageCode;
     document.documentElement.dir = direction;

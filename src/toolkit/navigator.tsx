@@ -12,6 +12,7 @@ import {
 } from './build_context';
 import { whenIdle } from './lazy_screen';
 import { placeCodec, restoredPlace, setStackReader, type SavedPlace } from './place';
+import { useDocumentTitle } from './document_title';
 import { focusPage } from './route_focus';
 import { afterNextPaint, LEAVE_MS, prefersReducedMotion, RouteLayer } from './route_layer';
 import { pageTouchAction } from './sideways_pans';
@@ -69,7 +70,7 @@ function useLiveRouteInfos() {
  * The stack of full-page and sheet routes above `root`. Every route stays mounted while
  * covered and owns one browser-history entry, so the browser's back action pops it.
  */
-export function NavigatorHost({ root }: { root: ReactElement }) {
+export function NavigatorHost({ root, title }: { root: ReactElement; title?: string }) {
   const [stack, setStack] = useState<Route[]>([]);
   // Popped routes, kept briefly so that they can animate out.
   const [leaving, setLeaving] = useState<{ route: Route; index: number }[]>([]);
@@ -81,6 +82,7 @@ export function NavigatorHost({ root }: { root: ReactElement }) {
   const focusAfterPop = useRef<Element | null>(null);
   const theme = useTheme();
   const routeInfos = useLiveRouteInfos();
+  useDocumentTitle(host, title);
 
   useEffect(() => installSwipeGuard(), []);
 

@@ -19,6 +19,7 @@ import { Navigator } from './navigator';
 import { scrollingBody } from './scrolling_body';
 import { mirroredInRtl } from './mirrored';
 import { whenIdle } from './lazy_screen';
+import { useScrollStop } from './scroll_stop';
 import { toolkitText } from './texts';
 
 /** The back arrow of app bars: pops the current route through the browser history. */
@@ -35,6 +36,9 @@ export function BackButton() {
   );
 }
 
+/** A screen wide enough for a centred title between its sides (an `em` of a media query is the reader's default text size). */
+const centredBarFits = '@media (min-width: 16em)';
+
 export interface AppBarProps {
   title?: ReactNode;
   leading?: ReactNode;
@@ -45,23 +49,28 @@ export interface AppBarProps {
   centerTitle?: boolean;
   /** Drawn under the toolbar, inside the bar (a tab bar). */
   bottom?: ReactNode;
+  /** Whether the title is the page's h1 (true) or a plain label over a heading of the page's own. */
+  titleIsHeading?: boolean;
+  /** The page's part of the document's title, when not the title shown ("" for the app's alone). */
+  documentTitle?: string;
 }
 
 const titleStyles = new WeakMap<Theme, CSSObject>();
 
-/** The bar's title: the theme's h6 in bold, on one line. */
+/** The bar's title: the theme's h6 in bold. */
 function titleStyle(theme: Theme): CSSObject {
   let style = titleStyles.get(theme);
   if (!style) {
     style = {
       margin: 0,
       ...(theme.typography.h6 as CSSObject),
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
       flex: 1,
       fontWeight: 700,
       fontSize: '1.25rem',
+      // At enlarged text a long title wraps by words rather than being cut.
+      lineHeight: 1.3,
+      paddingBlock: 4,
+      overflowWrap: 'break-word',
     };
     titleStyles.set(theme, style);
   }
@@ -69,10 +78,20 @@ function titleStyle(theme: Theme): CSSObject {
 }
 
 /** A 56-high app bar; shows a back button when the route can pop and no leading is given. */
-export function AppBar({ title, leading, actions, shape = true, centerTitle = false, bottom }: AppBarProps) {
+export function AppBar({
+  title,
+  leading,
+  actions,
+  shape = true,
+  centerTitle = false,
+  bottom,
+  titleIsHeading = true,
+  documentTitle,
+}: AppBarProps) {
   const context = useBuildContext();
   const extras = useThemeExtras();
   const lead = leading ?? (Navigator.canPop(context) ? <BackButton /> : null);
+  const Title = titleIsHeading ? 'h1' : 'p';
   const border = shape === true ? extras.appBarShape(context.theme) : shape || undefined;
   return (
     <AppBarBase position="static" sx={border}>
@@ -80,10 +99,16 @@ export function AppBar({ title, leading, actions, shape = true, centerTitle = fa
         sx={{
           gap: 1,
           paddingInline: 1,
-          // Equal flexible sides keep a centred title in the middle of the bar.
+          // With enlarged text the title wraps by words, and the actions move under it when even
+          // its longest word leaves them no room.
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          // Equal flexible sides keep a centred title in the middle of the bar, while they fit.
           ...(centerTitle && {
-            display: 'grid',
-            gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
+            [centredBarFits]: {
+              display: 'grid',
+              gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
+            },
           }),
         }}
       >
@@ -92,9 +117,10 @@ export function AppBar({ title, leading, actions, shape = true, centerTitle = fa
         {title === undefined ? (
           <span css={{ flex: 1 }} />
         ) : (
-          <h1
+          <Title
             // Focusable, so that a newly shown page can move the focus to its title.
-            tabIndex={-1}
+            tabIndex={titleIsHeading ? -1 : undefined}
+            data-page-title={documentTitle}
             css={[
               titleStyle(context.theme),
               {
@@ -104,7 +130,7 @@ export function AppBar({ title, leading, actions, shape = true, centerTitle = fa
             ]}
           >
             {title}
-          </h1>
+          </Title>
         )}
         {centerTitle ? (
           <div css={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>{actions}</div>
@@ -129,6 +155,8 @@ export interface ScaffoldProps {
 export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButton, drawer }: ScaffoldProps) {
   const context = useBuildContext();
   const route = useRouteInfo();
+  const scroller = useRef<HTMLDivElement>(null);
+  useScrollStop(scroller);
   // A page with its own app bar holds the main content; a frame around pages does not.
   const Body = appBar ? 'main' : 'div';
   const latest = useRef({ drawer, index: route.index });
@@ -167,7 +195,7 @@ export function Scaffold({ appBar, body, bottomNavigationBar, floatingActionButt
         css={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
       >
         {appBar}
-        <Body tabIndex={0} css={[scrollingBody, { overflowX: 'hidden' }]}>
+        <Body ref={scroller} css={[scrollingBody, { overflowX: 'hidden' }]}>
           {body}
         </Body>
         {bottomNavigationBar}

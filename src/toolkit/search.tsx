@@ -33,6 +33,11 @@ export abstract class SearchDelegate<T = unknown> {
   abstract buildSuggestions(context: BuildContext): ReactNode;
   abstract buildResults(context: BuildContext): ReactNode;
 
+  /** Read out politely whenever the results are shown ("6 results"); nothing by default. */
+  resultsAnnouncement(_context: BuildContext): string {
+    return '';
+  }
+
   appBarTheme(context: BuildContext): Theme {
     return context.theme;
   }

@@ -6,6 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
 import type { SearchDelegate } from './search';
 import { scrollingBody } from './scrolling_body';
+import { useScrollStop } from './scroll_stop';
 import { typedDirection } from './text_direction';
 import { toolkitText } from './texts';
 
@@ -26,6 +27,20 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
   useEffect(() => delegate.attach(rerender, () => input.current?.focus()), [delegate]);
   const barTheme = delegate.appBarTheme(context);
   const hint = delegate.searchFieldLabel ?? toolkitText(context, 'search');
+  const body = useRef<HTMLElement>(null);
+  useScrollStop(body);
+  const showingResults = delegate.showingResults;
+  // Results shown from the field or from a tapped entry that is now gone: the focus goes on to the
+  // first result rather than falling to the document.
+  useEffect(() => {
+    const results = body.current;
+    if (!showingResults || !results) return;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && !results.contains(focused)) return;
+    results
+      .querySelector<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')
+      ?.focus({ preventScroll: true });
+  }, [showingResults]);
 
   return (
     <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -76,12 +91,15 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
           </Toolbar>
         </AppBarBase>
       </ThemeProvider>
-      <main tabIndex={0} css={[scrollingBody, { position: 'relative' }]}>
+      <main ref={body} css={[scrollingBody, { position: 'relative' }]}>
         {/* The page's heading for assistive technology, inside the page's main region; the bar
             shows only the field. */}
         <h1 css={visuallyHidden}>{hint}</h1>
-        {delegate.showingResults ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
+        {showingResults ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
       </main>
+      <div role="status" aria-live="polite" css={visuallyHidden}>
+        {showingResults ? delegate.resultsAnnouncement(context) : ''}
+      </div>
     </div>
   );
 }

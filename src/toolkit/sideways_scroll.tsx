@@ -23,6 +23,11 @@ export function SidewaysScroll({ children, className }: { children: ReactNode; c
       dir={direction}
       className={className}
       onScroll={(event) => (fromStart.current = Math.abs(event.currentTarget.scrollLeft))}
+      // The browser brings only the focused control into view; the whole item it belongs to comes.
+      onFocus={(event) => {
+        const item = event.target.closest('li') ?? event.target;
+        if (event.currentTarget.contains(item)) item.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }}
       css={{ overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', ...sidewaysPans }}
     >
       {children}

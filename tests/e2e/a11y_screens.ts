@@ -18,6 +18,10 @@ export const names = {
     comments: 'Comments',
     more: 'More options',
     sort: 'Sort',
+    back: 'Back',
+    clear: 'Clear',
+    logout: 'Log out',
+    search: 'Search',
   },
   ar: {
     menu: 'فتح قائمة التنقل',
@@ -25,6 +29,10 @@ export const names = {
     comments: 'التعليقات',
     more: 'خيارات أخرى',
     sort: 'ترتيب',
+    back: 'رجوع',
+    clear: 'مسح',
+    logout: 'تسجيل الخروج',
+    search: 'بحث',
   },
 } as const;
 

@@ -48,3 +48,18 @@ for (const lang of languages) {
     }
   });
 }
+
+for (const lang of languages) {
+  test.describe(`colour contrast when more is asked for (${lang.code})`, () => {
+    test.use({ locale: lang.locale, contrast: 'more' });
+
+    for (const screen of screenCases) {
+      test(`${screen.name}: every text reaches its contrast`, async ({ page }) => {
+        await screen.reach(page, lang.code);
+        expect(await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches)).toBe(true);
+        const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+        expect(contrastLines(violations)).toEqual([]);
+      });
+    }
+  });
+}

@@ -50,11 +50,18 @@ function focusRing(page: Page): Promise<Ring | null> {
         break;
       }
     }
-    const [a, b] = [luminance(parse(style.outlineColor)), luminance(background)];
+    const ratio = (color: number[]) => {
+      const [a, b] = [luminance(color), luminance(background)];
+      return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    };
+    // A two-tone ring: the outline edged by a box shadow of at least 2 px in a second colour;
+    // whichever of the two stands out on the background is the ring seen.
+    const edge = style.boxShadow.match(/^(rgba?\([^)]*\))\s.*?(-?[\d.]+)px(\s+inset)?$/);
+    const edgeContrast = edge && Number.parseFloat(edge[2]) >= 2 ? ratio(parse(edge[1])) : 0;
     return {
       control: name,
       width: Number.parseFloat(style.outlineWidth),
-      contrast: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05),
+      contrast: Math.max(ratio(parse(style.outlineColor)), edgeContrast),
     };
   });
 }

@@ -124,11 +124,9 @@ for (const lang of languages) {
       const h = home(page, code);
 
       await h.sliderCards.nth(1).click();
-      await expect(page.getByRole('heading', { name: posts[1].title })).toBeVisible();
-      // Layout three is titled with the category.
-      await expect(
-        page.getByRole('heading', { level: 1, name: posts[1].category, exact: true }),
-      ).toBeVisible();
+      // Layout three: the post's title is the page's heading, the category shows in the bar.
+      await expect(page.getByRole('heading', { level: 1, name: posts[1].title })).toBeVisible();
+      await expect(page.getByRole('banner').getByText(posts[1].category, { exact: true })).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(text(code, 'home_screen'));
       await expect(h.spotlight).toBeVisible();

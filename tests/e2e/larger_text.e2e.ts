@@ -1,23 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, languages, test } from './fixtures';
-import {
-  openAddComment,
-  openCategoryPage,
-  openComments,
-  openHome,
-  openLayoutOne,
-  openLayoutThree,
-  openLayoutTwo,
-  openLogin,
-  openNotificationDetails,
-  openNotifications,
-  openProfile,
-  openSearch,
-  openSettingsTab,
-  openSortSheet,
-  openTabsView,
-  type Code,
-} from './a11y_screens';
+import { screenCases } from './a11y_screens';
 
 /**
  * The reader's text-size setting at 200 %: Chromium's default font size goes from 16 to 32, as the
@@ -76,29 +59,51 @@ function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
-const mainScreens: readonly { name: string; reach: (page: Page, code: Code) => Promise<unknown> }[] = [
-  { name: 'home', reach: openHome },
-  { name: 'post layout one', reach: openLayoutOne },
-  { name: 'post layout two', reach: openLayoutTwo },
-  { name: 'post layout three', reach: openLayoutThree },
-  { name: 'comments', reach: openComments },
-  { name: 'add-comment sheet', reach: openAddComment },
-  { name: 'category tabs view', reach: openTabsView },
-  { name: 'settings tab', reach: openSettingsTab },
-  { name: 'category page', reach: openCategoryPage },
-  { name: 'sort sheet', reach: openSortSheet },
-  { name: 'search page', reach: openSearch },
-  { name: 'login', reach: openLogin },
-  { name: 'profile', reach: openProfile },
-  { name: 'notifications', reach: openNotifications },
-  { name: 'notification details sheet', reach: openNotificationDetails },
-];
+/**
+ * Texts that are not shown whole: a box narrower than its text that hides the rest or ends it in
+ * an ellipsis (scrollWidth beyond clientWidth), and words broken across two lines. Boxes clamped
+ * to a number of lines on purpose (excerpts, card titles) are left to `clippedTexts`.
+ */
+function cutWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      const content = node.textContent ?? '';
+      if (!owner || !content.trim() || owner.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(owner);
+      if (style.clipPath !== 'none' || style.clip !== 'auto' || style.webkitLineClamp !== 'none') continue;
+      const label = `"${content.trim().slice(0, 40)}"`;
+      if (style.overflowX !== 'visible' && owner.scrollWidth > owner.clientWidth + 1) {
+        found.push(`${label} wider than its box (${owner.scrollWidth} > ${owner.clientWidth})`);
+        continue;
+      }
+      // Text set to hyphenate (the category tiles) breaks inside words by design.
+      if (style.hyphens === 'auto') continue;
+      // A word whose letters lie on two lines; a line may end after a hyphen.
+      for (const match of content.matchAll(/[^\s-]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1) found.push(`${label}: "${match[0]}" broken over ${tops.size} lines`);
+      }
+    }
+    return found;
+  });
+}
 
 for (const lang of languages) {
   test.describe(`200 % text at 320 wide (${lang.code})`, () => {
     test.use({ locale: lang.locale, viewport: { width: 320, height: 640 } });
 
-    for (const screen of mainScreens) {
+    for (const screen of screenCases) {
       test(`${screen.name}: nothing is cut off and the page never scrolls sideways`, async ({ page }) => {
         await doubleTextSize(page);
         await screen.reach(page, lang.code);
@@ -110,7 +115,28 @@ for (const lang of languages) {
         });
         expect(sideways).toBeLessThanOrEqual(0);
         expect(await clippedTexts(page)).toEqual([]);
+        expect(await cutWords(page)).toEqual([]);
       });
     }
+  });
+}
+
+for (const lang of languages) {
+  test.describe(`default text at 320 wide (${lang.code})`, () => {
+    test.use({ locale: lang.locale, viewport: { width: 320, height: 640 } });
+
+    test('the tab bar keeps one row and the bars their height', async ({ page }) => {
+      const home = screenCases.find((c) => c.name === 'home tab')!;
+      await home.reach(page, lang.code);
+      const tops = await page
+        .getByRole('navigation')
+        .getByRole('button')
+        .evaluateAll((items) => new Set(items.map((item) => item.getBoundingClientRect().top)).size);
+      expect(tops).toBe(1);
+      const settings = screenCases.find((c) => c.name === 'change password')!;
+      await settings.reach(page, lang.code);
+      const bar = page.locator('[data-route-index]').last().getByRole('banner');
+      expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(57);
+    });
   });
 }

@@ -83,10 +83,8 @@ for (const lang of languages) {
 
     test('post screen 3 opens the first post titled with its category', async ({ page }) => {
       const layer = await openRow(page, code, 5);
-      await expect(layer.getByRole('heading', { name: demo[code].title })).toBeVisible();
-      await expect(layer.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText(
-        demo[code].category,
-      );
+      await expect(layer.getByRole('heading', { level: 1, name: demo[code].title })).toBeVisible();
+      await expect(layer.getByRole('banner').getByText(demo[code].category, { exact: true })).toBeVisible();
     });
 
     test('posts list 1 opens the tabs in the default look with vertical lists', async ({ page }) => {

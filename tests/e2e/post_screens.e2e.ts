@@ -196,9 +196,9 @@ for (const lang of languages) {
       page,
     }) => {
       let layer = await open(page, 'layout three');
-      await expect(layer.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText(
-        demo[code].category,
-      );
+      // The bar shows the category; the post's title below is the page's heading.
+      await expect(layer.getByRole('banner').getByText(demo[code].category, { exact: true })).toBeVisible();
+      await expect(layer.getByRole('banner').getByRole('heading')).toHaveCount(0);
       layer = await open(page, 'layout two');
       await expect(layer.getByRole('banner')).not.toContainText(demo[code].category);
       await expect(layer.locator('span', { hasText: new RegExp(`^${demo[code].category}$`) })).toHaveCSS(

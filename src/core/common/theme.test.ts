@@ -5,6 +5,7 @@ import {
   cssColor,
   darkColorScheme,
   darkTheme,
+  focusRing,
   lightColorScheme,
   lightTheme,
 } from './theme';
@@ -57,14 +58,55 @@ describe('focus ring and text sizes', () => {
     return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
   }
 
+  /** The custom properties the theme's baseline sets on the root, by media condition ('' for none). */
+  function rootProperties(theme: ReturnType<typeof lightTheme>, condition = ''): Record<string, string> {
+    const baseline = theme.components?.MuiCssBaseline?.styleOverrides as Record<
+      string,
+      Record<string, unknown>
+    >;
+    const root = baseline[':root'];
+    return (condition ? root[condition] : root) as Record<string, string>;
+  }
+
+  /** An rgba() colour laid over an opaque one, as #rrggbb. */
+  function over(color: string, background: string): string {
+    if (color.startsWith('#')) return color;
+    const [r, g, b, a] = (color.match(/[\d.]+/g) ?? []).map(Number);
+    const base = [1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16));
+    return `#${[r, g, b]
+      .map((v, i) =>
+        Math.round(v * a + base[i] * (1 - a))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+  }
+
   it.each([
     ['light', lightTheme()],
     ['dark', darkTheme()],
-  ] as const)('the %s theme draws a ring that stands out on its canvas', (_, theme) => {
-    const ring = CustomThemeData.focusRingColor(theme);
-    expect(contrast(ring, theme.palette.background.default)).toBeGreaterThanOrEqual(3);
-    const overrides = theme.components?.MuiButtonBase?.styleOverrides?.root as Record<string, unknown>;
-    expect(overrides['&.Mui-focusVisible']).toEqual({ outline: `2px solid ${ring}`, outlineOffset: 2 });
+  ] as const)(
+    'the %s theme draws a two-tone ring: one tone on any background, the other around it',
+    (_, theme) => {
+      const { '--focus-ring': ring, '--focus-ring-edge': edge } = rootProperties(theme);
+      expect(contrast(ring, theme.palette.background.default)).toBeGreaterThanOrEqual(3);
+      expect(contrast(ring, edge)).toBeGreaterThanOrEqual(3);
+      const overrides = theme.components?.MuiButtonBase?.styleOverrides?.root as Record<string, unknown>;
+      expect(overrides['&.Mui-focusVisible']).toEqual(focusRing());
+    },
+  );
+
+  it('asked for more contrast, the light theme takes shades that reach 4.5 : 1 for text', () => {
+    const theme = lightTheme();
+    const shades = rootProperties(theme, '@media (prefers-contrast: more)');
+    const white = '#ffffff';
+    const primary = theme.palette.primary.main;
+    expect(contrast(over(shades['--meta-color'], white), white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(shades['--secondary-color'], white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(over(shades['--search-hint-color'], primary), primary)).toBeGreaterThanOrEqual(4.5);
+    // The default shades stay the theme's own.
+    expect(rootProperties(theme)['--meta-color']).toBe(cssColor(0x73000000));
+    expect(rootProperties(theme)['--secondary-color']).toBe('#b56089');
   });
 
   it('sizes the typography variants in rem on a 16 px base', () => {

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import type { CSSObject } from '@emotion/react';
 import type { ToolkitThemeExtras } from '@/toolkit/build_context';
 
 /** A text size in CSS pixels as `rem` on a 16 px base, so it follows the reader's text-size setting. */
@@ -168,12 +169,39 @@ export const CustomThemeData = Object.freeze({
     // An inset shadow, since Chromium draws a border thinner than 1 px as a whole pixel.
     return { boxShadow: `inset 0 -0.5px 0 ${cssColor(colors.appBarBottomColor)}` };
   },
-  /** The keyboard-focus ring's colour: one that stands out on the theme's canvas. */
-  focusRingColor(theme: Theme): string {
-    return cssColor(
-      theme.palette.mode === 'dark' ? _DarkAppColors.accentColor : _LightAppColors.primaryColor,
-    );
-  },
+});
+
+/**
+ * The keyboard-focus ring: a 2 px ring edged by 2 px of a contrasting colour, so that one of the two
+ * stands out on any background (the canvas, the primary bars, a photo). `inside` draws it within the
+ * control, for rows and regions whose surroundings would cut an outside ring off. Its colours are
+ * the theme's `--focus-ring` and `--focus-ring-edge`.
+ */
+export function focusRing(placement: 'outside' | 'inside' = 'outside'): CSSObject {
+  return placement === 'outside'
+    ? {
+        outline: '2px solid var(--focus-ring)',
+        outlineOffset: 2,
+        boxShadow: '0 0 0 2px var(--focus-ring-edge)',
+      }
+    : {
+        outline: '2px solid var(--focus-ring)',
+        outlineOffset: -2,
+        boxShadow: 'inset 0 0 0 4px var(--focus-ring-edge)',
+      };
+}
+
+/**
+ * Colours drawn through custom properties of the theme: the theme's own shades by default, and
+ * stronger ones when the reader asks the system for more contrast.
+ */
+export const contrastColors = Object.freeze({
+  /** cardMetaColor. */
+  meta: 'var(--meta-color)',
+  /** AppColorsTheme.mainSecondaryColor. */
+  secondary: 'var(--secondary-color)',
+  /** The search field's hint on the primary bar. */
+  searchHint: 'var(--search-hint-color)',
 });
 
 /** Rounded top of every bottom sheet. */
@@ -228,13 +256,25 @@ interface ThemeValues {
   inputLabel?: number;
   inputBorder: number;
   inputFocusedBorder: number;
-  /** The keyboard-focus ring, drawn outside the control on the canvas. */
+  /** The keyboard-focus ring and its contrasting edge. */
   focusRing: number;
+  focusRingEdge: number;
+  /** The shades taken under `prefers-contrast: more`. */
+  moreContrast: {
+    meta: number;
+    secondary: number;
+    searchHint: number;
+    inputBorder: number;
+    /** Opacity of a switch's track. */
+    switchTrack: number;
+  };
 }
 
 function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
   const c = cssColor;
-  const focusRing = { outline: `2px solid ${c(v.focusRing)}`, outlineOffset: 2 };
+  const ring = focusRing();
+  const more = '@media (prefers-contrast: more)';
+  const forced = '@media (forced-colors: active)';
   return createTheme({
     direction,
     colorScheme: v.scheme,
@@ -262,8 +302,23 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
+          ':root': {
+            '--focus-ring': c(v.focusRing),
+            '--focus-ring-edge': c(v.focusRingEdge),
+            '--meta-color': c(
+              v.scheme.brightness === 'dark' ? _DarkAppColors.cardMetaColor : _LightAppColors.cardMetaColor,
+            ),
+            '--secondary-color': c(AppColorsTheme.mainSecondaryColor),
+            '--search-hint-color': c(0x8affffff),
+            [more]: {
+              '--meta-color': c(v.moreContrast.meta),
+              '--secondary-color': c(v.moreContrast.secondary),
+              '--search-hint-color': c(v.moreContrast.searchHint),
+            },
+          },
           body: { overscrollBehaviorX: 'none', backgroundColor: c(v.canvas) },
-          ':focus-visible': focusRing,
+          // A text field shows its focus on its frame.
+          ':focus-visible:not(input, textarea)': ring,
           '@media (prefers-reduced-motion: reduce)': {
             '*, *::before, *::after': {
               animationDuration: '0.01ms !important',
@@ -274,7 +329,7 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
       },
       MuiButtonBase: {
         // The ripple's faint focus glow is not enough to find the focus by.
-        styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+        styleOverrides: { root: { '&.Mui-focusVisible': ring } },
       },
       MuiIconButton: {
         // A finger-sized target whatever the icon's size; the icon is drawn as it was.
@@ -296,7 +351,18 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
         },
       },
       MuiTabs: {
-        styleOverrides: { indicator: { height: 2, backgroundColor: c(v.indicator) } },
+        styleOverrides: {
+          indicator: {
+            height: 2,
+            backgroundColor: c(v.indicator),
+            // System colours drop backgrounds: every tab style's indicator becomes a line in Highlight.
+            [forced]: {
+              forcedColorAdjust: 'none',
+              backgroundColor: 'Highlight !important',
+              height: '3px !important',
+            },
+          },
+        },
       },
       MuiTab: {
         styleOverrides: {
@@ -306,6 +372,9 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
             textTransform: 'none',
             color: c(0x8a000000),
             '&.Mui-selected': { color: c(0xff000000), fontWeight: 700 },
+            // Tab strips scroll and cut off what lies outside them.
+            '&.Mui-focusVisible': focusRing('inside'),
+            [forced]: { '&.Mui-selected': { forcedColorAdjust: 'none', color: 'Highlight !important' } },
           },
         },
       },
@@ -316,8 +385,13 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
             backgroundColor: c(AppColorsTheme.mainPrimaryColor),
             color: '#fff',
             padding: 12,
+            // With system colours a filled button loses its fill; its edge stays.
+            [forced]: { border: '1px solid ButtonText' },
           },
         },
+      },
+      MuiFab: {
+        styleOverrides: { root: { [forced]: { border: '1px solid ButtonText' } } },
       },
       MuiInputLabel: {
         styleOverrides: {
@@ -349,12 +423,16 @@ function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
             '[dir=rtl] &.Mui-checked': { transform: 'translateX(-20px)' },
           },
           input: { '[dir=rtl] &': { left: 'auto', right: '-100%' } },
+          track: { [more]: { opacity: v.moreContrast.switchTrack } },
         },
       },
       MuiOutlinedInput: {
         styleOverrides: {
           root: {
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: c(v.inputBorder) },
+            '& .MuiOutlinedInput-notchedOutline': {
+              borderColor: c(v.inputBorder),
+              [more]: { borderColor: c(v.moreContrast.inputBorder) },
+            },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: c(v.inputFocusedBorder) },
             // A field in error keeps the error colour, focused or not.
             '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: c(v.scheme.error) },
@@ -381,6 +459,15 @@ const lightValues: ThemeValues = {
   inputBorder: _LightAppColors.inputEnabledBorderColor,
   inputFocusedBorder: _LightAppColors.primaryColor,
   focusRing: _LightAppColors.primaryColor,
+  focusRingEdge: 0xffffffff,
+  moreContrast: {
+    // 5.7 : 1, 5.2 : 1 and 5.2 : 1 for text, 3.9 : 1 and 5.7 : 1 for the field's and the switch's edges.
+    meta: 0x99000000,
+    secondary: 0xffa3517a,
+    searchHint: 0x9effffff,
+    inputBorder: 0x80000000,
+    switchTrack: 0.6,
+  },
 };
 
 const darkValues: ThemeValues = {
@@ -396,6 +483,14 @@ const darkValues: ThemeValues = {
   inputBorder: _DarkAppColors.inputEnabledBorderColor,
   inputFocusedBorder: _DarkAppColors.accentColor,
   focusRing: _DarkAppColors.accentColor,
+  focusRingEdge: _DarkAppColors.backgroundColor,
+  moreContrast: {
+    meta: 0xff90a4ae,
+    secondary: 0xffd48aae,
+    searchHint: 0xccffffff,
+    inputBorder: 0xff6b7480,
+    switchTrack: 0.7,
+  },
 };
 
 const cache = new Map<string, Theme>();

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { Heart, House, LayoutGrid, Search, Settings, type LucideIcon } from 'lucide-react';
-import { cssColor, rem } from '@/core/common/theme';
+import { cssColor, focusRing, rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
@@ -75,26 +75,28 @@ export function TabsScreen() {
           sx={{
             backgroundColor: primary,
             height: 'auto',
+            // With enlarged text the items go onto a second row rather than cut their labels.
+            flexWrap: 'wrap',
             paddingBottom: 'env(safe-area-inset-bottom)',
             '& .MuiBottomNavigationAction-root': {
               color: '#ffffff',
-              minWidth: 0,
+              minWidth: 'max-content',
               paddingBlock: '8px',
-              paddingInline: 0,
+              paddingInline: '4px',
             },
             '& .MuiBottomNavigationAction-root.Mui-selected': { color: selected },
-            // The theme's ring would vanish on the bar's own colour.
-            '& .MuiBottomNavigationAction-root.Mui-focusVisible': {
-              outline: '2px solid #ffffff',
-              outlineOffset: -4,
+            // Inside the item: the bar's edges would cut an outside ring off.
+            '& .MuiBottomNavigationAction-root.Mui-focusVisible': focusRing('inside'),
+            // System colours make every item alike: the selected one takes Highlight.
+            '@media (forced-colors: active)': {
+              '& .MuiBottomNavigationAction-root.Mui-selected': {
+                forcedColorAdjust: 'none',
+                color: 'Highlight',
+              },
             },
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
               fontSize: rem(12),
               lineHeight: 1.2,
-              // Larger text shortens a long label rather than pushing it out of its item.
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
             },
           }}

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { Heart, Pencil } from 'lucide-react';
-import { cssColor, rem } from '@/core/common/theme';
+import { contrastColors, rem } from '@/core/common/theme';
 import { DummyComments } from '@/core/demo_data/dummy_comments';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
 import type { Comment } from '@/core/models/comment_model';
@@ -20,7 +20,7 @@ function _addNewComment(context: BuildContext): void {
 /** One comment: avatar, name and date at the start, likes at the end, the text below. */
 function CommentRow({ comment }: { comment: Comment }) {
   const context = useBuildContext();
-  const meta = cssColor(context.theme.customColors.cardMetaColor);
+  const meta = contrastColors.meta;
   return (
     <li css={{ display: 'flex', flexDirection: 'column', padding: 15 }}>
       <div css={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 10 }}>
@@ -33,7 +33,7 @@ function CommentRow({ comment }: { comment: Comment }) {
               {/* Written by readers, maybe in the other script. */}
               <bdi>{comment.name}</bdi>
             </span>
-            <time dateTime={comment.date.toISOString()} css={{ fontSize: rem(14), color: meta }}>
+            <time dateTime={comment.date.toISOString()} lang="en" css={{ fontSize: rem(14), color: meta }}>
               {/* The default form, wrapping between its date and its time on narrow screens. */}
               <span css={{ whiteSpace: 'nowrap' }}>{formatDate(comment.date, defaultDatePart)}</span>{' '}
               <span css={{ whiteSpace: 'nowrap' }}>{formatDate(comment.date, defaultTimePart)}</span>

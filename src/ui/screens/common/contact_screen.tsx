@@ -11,8 +11,14 @@ interface ContactValues {
 }
 
 const fields: readonly FormFieldSpec<ContactValues>[] = [
-  { name: 'name', label: 'name_field', required: 'name_field_required', next: 'email' },
-  { name: 'email', label: 'email_field', required: 'email_field_required', next: 'message' },
+  { name: 'name', label: 'name_field', required: 'name_field_required', next: 'email', autoComplete: 'name' },
+  {
+    name: 'email',
+    label: 'email_field',
+    autoComplete: 'email',
+    required: 'email_field_required',
+    next: 'message',
+  },
   {
     name: 'message',
     label: 'message_field',

@@ -2,19 +2,22 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import { X } from 'lucide-react';
-import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
+import { AppColorsTheme, contrastColors, cssColor, focusRing, rem } from '@/core/common/theme';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
 import { PostsListType } from '@/core/enums/ui/posts_enums';
+import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
 import type { BuildContext } from '@/toolkit/build_context';
 import { BackButton } from '@/toolkit/scaffold';
 import { SearchDelegate, searchPage } from '@/toolkit/search';
 import { toolkitText } from '@/toolkit/texts';
+import { countLabel } from '@/ui/widgets/common/count_text';
 import { SearchResults } from '@/ui/widgets/search/search_results';
 import { SearchSuggestions } from '@/ui/widgets/search/search_suggestions';
 
 /** One derived bar theme per base theme, so the page does not rebuild its styles on every keystroke. */
 const barThemes = new WeakMap<Theme, Theme>();
 
-const hint = { color: cssColor(0x8affffff), opacity: 1, fontSize: rem(16), fontWeight: 400 } as const;
+const hint = { color: contrastColors.searchHint, opacity: 1, fontSize: rem(16), fontWeight: 400 } as const;
 
 /** The primary bar with white icons, a secondary cursor and a borderless field with a faint white hint. */
 function searchBarTheme(theme: Theme): Theme {
@@ -32,6 +35,8 @@ function searchBarTheme(theme: Theme): Theme {
       MuiInputBase: {
         ...components.MuiInputBase,
         styleOverrides: {
+          // The caret alone is too faint on the bar to find the focus by.
+          root: { borderRadius: 4, '&.Mui-focused': focusRing() },
           input: {
             caretColor: cssColor(AppColorsTheme.mainSecondaryColor),
             fontSize: rem(16),
@@ -72,6 +77,10 @@ export class SearchScreen extends SearchDelegate {
 
   buildResults() {
     return <SearchResults postsListType={PostsListType.verticalList} />;
+  }
+
+  resultsAnnouncement(context: BuildContext): string {
+    return countLabel(context, 'results', getTransulatedDemoValues(context, DummyPosts.posts).length);
   }
 
   appBarTheme(context: BuildContext): Theme {

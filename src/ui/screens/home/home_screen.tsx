@@ -30,6 +30,8 @@ export function HomeScreen() {
       appBar={
         <AppBar
           title={transulate(context, 'home_screen')}
+          // The first page of the app goes by the app's name alone.
+          documentTitle=""
           leading={
             <IconButton
               color="inherit"

@@ -85,10 +85,9 @@ export function PostImage({
   );
 }
 
-/** A post's title: 18, bold, over as many lines as it needs. */
-export function PostTitle({ title, level }: { title: string; level: 'h1' | 'h2' }) {
-  const Heading = level;
-  return <Heading css={{ margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}>{title}</Heading>;
+/** A post's title, the page's heading: 18, bold, over as many lines as it needs. */
+export function PostTitle({ title }: { title: string }) {
+  return <h1 css={{ margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}>{title}</h1>;
 }
 
 /** The heart outline; it takes taps and changes nothing. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { AppColorsTheme, cssColor, CustomThemeData, rem } from '@/core/common/theme';
+import { contrastColors, cssColor, CustomThemeData, rem } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { BackButton } from '@/toolkit/scaffold';
@@ -115,7 +115,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
                   paddingTop: 3,
                   paddingBottom: 2,
                   borderRadius: 30,
-                  backgroundColor: cssColor(AppColorsTheme.mainSecondaryColor),
+                  backgroundColor: contrastColors.secondary,
                 }}
               >
                 {post.category}
@@ -126,7 +126,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
             {options.showDate ? <PostDate date={post.date} options={options} /> : null}
           </div>
           <div css={{ height: 15 }} />
-          <PostTitle title={post.title} level="h1" />
+          <PostTitle title={post.title} />
           <div css={{ height: 20 }} />
           <PostBodyAndTags post={post} options={options} />
         </main>

@@ -23,6 +23,8 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
       appBar={
         <AppBar
           title={options.showCategory ? post.category : undefined}
+          // The post's title below is the page's heading.
+          titleIsHeading={false}
           actions={
             <>
               {options.showFavoriteButton ? <FavoriteButton /> : null}
@@ -34,7 +36,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
       body={
         <>
           <div css={{ padding: 15 }}>
-            <PostTitle title={post.title} level="h2" />
+            <PostTitle title={post.title} />
             <div
               css={{
                 display: 'flex',

@@ -43,7 +43,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
           </div>
           <PostImage address={post.image} alt={post.title} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
-            <PostTitle title={post.title} level="h2" />
+            <PostTitle title={post.title} />
             <PostBodyAndTags post={post} options={options} />
           </div>
         </>

@@ -18,6 +18,7 @@ const fields: readonly FormFieldSpec<ChangePasswordForm>[] = [
     required: 'current_password_required',
     next: 'next',
     obscure: true,
+    autoComplete: 'current-password',
   },
   {
     name: 'next',
@@ -25,6 +26,7 @@ const fields: readonly FormFieldSpec<ChangePasswordForm>[] = [
     required: 'new_password_required',
     next: 'confirmation',
     obscure: true,
+    autoComplete: 'new-password',
   },
   {
     name: 'confirmation',
@@ -32,6 +34,7 @@ const fields: readonly FormFieldSpec<ChangePasswordForm>[] = [
     required: 'confifm_new_password_required',
     next: 'confirmation',
     obscure: true,
+    autoComplete: 'new-password',
   },
 ];
 

@@ -11,9 +11,21 @@ interface EditProfileForm {
 }
 
 const fields: readonly FormFieldSpec<EditProfileForm>[] = [
-  { name: 'firstName', label: 'first_name', required: 'first_name_required', next: 'lastName' },
-  { name: 'lastName', label: 'last_name', required: 'last_name_required', next: 'email' },
-  { name: 'email', label: 'email_field', required: 'email_field_required' },
+  {
+    name: 'firstName',
+    label: 'first_name',
+    required: 'first_name_required',
+    next: 'lastName',
+    autoComplete: 'given-name',
+  },
+  {
+    name: 'lastName',
+    label: 'last_name',
+    required: 'last_name_required',
+    next: 'email',
+    autoComplete: 'family-name',
+  },
+  { name: 'email', label: 'email_field', required: 'email_field_required', autoComplete: 'email' },
 ];
 
 /** The profile form; it starts empty and only checks that every field is filled. */

@@ -10,7 +10,13 @@ interface ForgotPasswordForm {
 
 // A lone single-line field: its action key just closes the keyboard.
 const fields: readonly FormFieldSpec<ForgotPasswordForm>[] = [
-  { name: 'email', label: 'email_field', required: 'email_field_required', action: 'done' },
+  {
+    name: 'email',
+    label: 'email_field',
+    required: 'email_field_required',
+    action: 'done',
+    autoComplete: 'email',
+  },
 ];
 
 /** Asks for the e-mail address of a forgotten password; only checks that it is filled. */

@@ -15,8 +15,21 @@ interface LoginForm {
 }
 
 const fields: readonly FormFieldSpec<LoginForm>[] = [
-  { name: 'email', label: 'email_field', required: 'email_field_required', next: 'password' },
-  { name: 'password', label: 'password', required: 'password_required', next: 'email', obscure: true },
+  {
+    name: 'email',
+    label: 'email_field',
+    required: 'email_field_required',
+    next: 'password',
+    autoComplete: 'email',
+  },
+  {
+    name: 'password',
+    label: 'password',
+    required: 'password_required',
+    next: 'email',
+    obscure: true,
+    autoComplete: 'current-password',
+  },
 ];
 
 /** Log in: checks that both fields are filled, and leads to the register and forgot-password pages. */

@@ -41,7 +41,11 @@ export function ProfileScreen() {
             <div css={{ flex: 1, minWidth: 0, textAlign: 'start', overflowWrap: 'anywhere' }}>
               <p css={{ margin: 0, fontSize: rem(16), fontWeight: 700 }}>{name}</p>
               <p css={{ margin: 0, fontSize: rem(14) }}>
-                <bdi dir="ltr">{email}</bdi>
+                {/* An address breaks after its "@" when the line is short. */}
+                <bdi dir="ltr">
+                  {email.split('@')[0]}@<wbr />
+                  {email.split('@')[1]}
+                </bdi>
               </p>
             </div>
             <IconButton

@@ -15,11 +15,36 @@ interface RegisterForm {
 }
 
 const fields: readonly FormFieldSpec<RegisterForm>[] = [
-  { name: 'firstName', label: 'first_name', required: 'first_name_required', next: 'lastName' },
-  { name: 'lastName', label: 'last_name', required: 'last_name_required', next: 'email' },
-  { name: 'email', label: 'email_field', required: 'email_field_required', next: 'password' },
+  {
+    name: 'firstName',
+    label: 'first_name',
+    required: 'first_name_required',
+    next: 'lastName',
+    autoComplete: 'given-name',
+  },
+  {
+    name: 'lastName',
+    label: 'last_name',
+    required: 'last_name_required',
+    next: 'email',
+    autoComplete: 'family-name',
+  },
+  {
+    name: 'email',
+    label: 'email_field',
+    required: 'email_field_required',
+    next: 'password',
+    autoComplete: 'email',
+  },
   // Back to the e-mail field, not to the first name.
-  { name: 'password', label: 'password', required: 'password_required', next: 'email', obscure: true },
+  {
+    name: 'password',
+    label: 'password',
+    required: 'password_required',
+    next: 'email',
+    obscure: true,
+    autoComplete: 'new-password',
+  },
 ];
 
 /** Register: checks that every field is filled, and leads to a new login page over itself. */

@@ -12,8 +12,14 @@ interface CommentForm {
 }
 
 const fields: readonly FormFieldSpec<CommentForm>[] = [
-  { name: 'name', label: 'name_field', required: 'name_field_required', next: 'email' },
-  { name: 'email', label: 'email_field', required: 'email_field_required', next: 'comment' },
+  { name: 'name', label: 'name_field', required: 'name_field_required', next: 'email', autoComplete: 'name' },
+  {
+    name: 'email',
+    label: 'email_field',
+    autoComplete: 'email',
+    required: 'email_field_required',
+    next: 'comment',
+  },
   { name: 'comment', label: 'comment', required: 'comment_required', next: 'email', maxRows: 5 },
 ];
 

@@ -2,7 +2,7 @@ import type { CSSObject } from '@emotion/react';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { toolkitText } from '@/toolkit/texts';
 
-export type CountKind = 'comments' | 'views' | 'likes' | 'posts';
+export type CountKind = 'comments' | 'views' | 'likes' | 'posts' | 'results';
 
 /** Read by assistive technology, not drawn. */
 export const visuallyHidden: CSSObject = {

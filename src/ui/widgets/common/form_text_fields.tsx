@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import TextField from '@mui/material/TextField';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -22,6 +23,9 @@ export interface FormFieldSpec<T extends FieldValues> {
   readonly obscure?: true;
   /** Visible lines at most; a field with one is multi-line. */
   readonly maxRows?: number;
+  /** What the field holds, for the browser's and password managers' autofill; none when absent. */
+  readonly autoComplete?:
+    'name' | 'given-name' | 'family-name' | 'email' | 'current-password' | 'new-password';
 }
 
 /** The control after `field` in its form, as a keyboard's "next" would reach it. */
@@ -46,6 +50,9 @@ export function FormTextFields<T extends FieldValues>({
   fields: readonly FormFieldSpec<T>[];
 }) {
   const context = useBuildContext();
+  // Text large for the screen's width (an `em` of a media query is the reader's default size): a
+  // label inside an empty field would be cut, so every label sits on the frame, where it is smaller.
+  const largeText = useMediaQuery('(max-width: 16em)');
 
   const onKeyDown = (field: FormFieldSpec<T>) => (event: KeyboardEvent<HTMLElement>) => {
     // Shift+Enter still breaks the line of a multi-line field.
@@ -75,8 +82,8 @@ export function FormTextFields<T extends FieldValues>({
         error={message !== undefined}
         helperText={message === undefined ? undefined : transulate(context, message)}
         onKeyDown={onKeyDown(field)}
-        // Nothing typed is kept: no autofill history.
-        autoComplete="off"
+        // Autofill is the browser's own; the app keeps nothing that is typed.
+        autoComplete={field.autoComplete ?? 'off'}
         slotProps={{
           htmlInput: {
             // Each field takes its direction from what is typed in it.
@@ -86,6 +93,7 @@ export function FormTextFields<T extends FieldValues>({
             ...(prose ? {} : { spellCheck: false, autoCapitalize: 'off' }),
           },
           formHelperText: { role: 'alert' },
+          ...(largeText ? { inputLabel: { shrink: true } } : {}),
         }}
       />
     );

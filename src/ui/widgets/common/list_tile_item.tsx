@@ -28,10 +28,12 @@ export function ListTileItem({ icon: Icon, title, onTap, inset = 15 }: ListTileI
         fontFamily: 'inherit',
         fontSize: rem(16),
         fontWeight: 600,
+        // With enlarged text a long title takes a line of its own rather than break inside a word.
+        flexWrap: 'wrap',
       }}
     >
       {Icon && <Icon size={20} aria-hidden css={{ flex: 'none' }} />}
-      <span css={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', paddingBlock: 12 }}>{title}</span>
+      <span css={{ flex: 1, overflowWrap: 'break-word', paddingBlock: 12 }}>{title}</span>
       <ChevronRight size={24} aria-hidden css={chevron} />
     </ButtonBase>
   );

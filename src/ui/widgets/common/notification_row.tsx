@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Bell } from 'lucide-react';
-import { cssColor, rem } from '@/core/common/theme';
+import { contrastColors, cssColor, focusRing, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import type { Notification } from '@/core/models/notification_model';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -12,7 +12,7 @@ const unreadGreen = cssColor(0xff43a047);
 /** One notification: bell, bold title, relative age and, while unread, a green dot at the end. */
 export function NotificationRow({ notification, onTap }: { notification: Notification; onTap: () => void }) {
   const context = useBuildContext();
-  const { lineSeparatorColor, cardMetaColor } = context.theme.customColors;
+  const { lineSeparatorColor } = context.theme.customColors;
   const separator = cssColor(lineSeparatorColor);
   return (
     <ButtonBase
@@ -27,6 +27,8 @@ export function NotificationRow({ notification, onTap }: { notification: Notific
         fontFamily: 'inherit',
         fontSize: 'inherit',
         textAlign: 'start',
+        // Rows touch one another: the ring goes inside.
+        '&.Mui-focusVisible': focusRing('inside'),
       }}
     >
       <span
@@ -40,7 +42,7 @@ export function NotificationRow({ notification, onTap }: { notification: Notific
         <span css={{ fontWeight: 700, lineHeight: 1.4, overflowWrap: 'anywhere' }}>{notification.title}</span>
         <time
           dateTime={notification.date.toISOString()}
-          css={{ fontSize: rem(14), color: cssColor(cardMetaColor) }}
+          css={{ fontSize: rem(14), color: contrastColors.meta }}
         >
           {formatTimeAgeValue(context, notification.date)}
         </time>
@@ -56,6 +58,8 @@ export function NotificationRow({ notification, onTap }: { notification: Notific
             backgroundColor: unreadGreen,
             flexShrink: 0,
             marginTop: 8,
+            // System colours drop backgrounds; the dot keeps one.
+            '@media (forced-colors: active)': { forcedColorAdjust: 'none', backgroundColor: 'CanvasText' },
           }}
         />
       )}

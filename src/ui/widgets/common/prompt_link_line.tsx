@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
+import { contrastColors, rem } from '@/core/common/theme';
 
 /** A centred line: a plain text, then a bold link in the secondary colour; only the link reacts. */
 export function PromptLinkLine({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
@@ -26,7 +26,7 @@ export function PromptLinkLine({ text, link, onTap }: { text: string; link: stri
           fontFamily: 'inherit',
           fontSize: rem(14),
           fontWeight: 700,
-          color: cssColor(AppColorsTheme.mainSecondaryColor),
+          color: contrastColors.secondary,
         }}
       >
         {link}

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
+import { contrastColors, rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { HeadingLevelContext } from './heading_level';
@@ -60,7 +60,7 @@ export function SectionContainer({
             borderRadius: 1,
             fontFamily: 'inherit',
             fontSize: rem(14),
-            color: cssColor(AppColorsTheme.mainSecondaryColor),
+            color: contrastColors.secondary,
           }}
         >
           {transulate(context, 'more')}

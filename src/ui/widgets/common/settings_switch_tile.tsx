@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Switch from '@mui/material/Switch';
-import { AppColorsTheme, cssColor } from '@/core/common/theme';
+import { contrastColors } from '@/core/common/theme';
 import { settingsTileTitleStyle } from './settings_tile';
 
-const active = cssColor(AppColorsTheme.mainSecondaryColor);
+const active = contrastColors.secondary;
 
 export interface SettingsSwitchTileProps {
   icon: ReactNode;
@@ -15,7 +15,16 @@ export interface SettingsSwitchTileProps {
 /** A settings row with a trailing switch; a tap anywhere on the row flips it. */
 export function SettingsSwitchTile({ icon, title, value, onChanged }: SettingsSwitchTileProps) {
   return (
-    <label css={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 56, cursor: 'pointer' }}>
+    <label
+      css={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: 16,
+        minHeight: 56,
+        cursor: 'pointer',
+      }}
+    >
       {icon}
       <span css={settingsTileTitleStyle}>{title}</span>
       <Switch
@@ -23,6 +32,7 @@ export function SettingsSwitchTile({ icon, title, value, onChanged }: SettingsSw
         checked={value}
         onChange={(event) => onChanged(event.target.checked)}
         sx={{
+          marginInlineStart: 'auto',
           '& .MuiSwitch-switchBase.Mui-checked': { color: active },
           '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: active },
         }}

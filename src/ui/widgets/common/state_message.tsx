@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { RotateCcw } from 'lucide-react';
-import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
+import { contrastColors, rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
@@ -45,7 +45,7 @@ export function StateMessage({ icon, title, message }: StateMessageProps) {
             startIcon={<RotateCcw size={18} aria-hidden />}
             sx={{
               minHeight: 44,
-              color: cssColor(AppColorsTheme.mainSecondaryColor),
+              color: contrastColors.secondary,
               fontWeight: 600,
               fontSize: rem(16),
               // The label sits 8 from its icon on both sides of the mirror.

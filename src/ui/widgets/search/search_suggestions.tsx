@@ -1,15 +1,15 @@
-import { useId, useReducer } from 'react';
+import { useEffect, useId, useReducer, useRef } from 'react';
 import type { CSSObject } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { X } from 'lucide-react';
-import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
+import { contrastColors, cssColor, rem } from '@/core/common/theme';
 import { DummySearchSuggestions } from '@/core/demo_data/dummy_search_suggestions';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { toolkitText } from '@/toolkit/texts';
 
-const secondary = cssColor(AppColorsTheme.mainSecondaryColor);
+const secondary = contrastColors.secondary;
 
 const headingStyle: CSSObject = { margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.3 };
 
@@ -41,17 +41,33 @@ export function SearchSuggestions({ onTap }: { onTap: () => void }) {
   const _suggestions = getTransulatedDemoValues(context, DummySearchSuggestions.suggestions);
   const line = cssColor(context.theme.customColors.lineSeparatorColor);
   const remove = toolkitText(context, 'remove');
+  const historySection = useRef<HTMLElement>(null);
+  /** The row whose remove button was pressed, while the focus waits to move on. */
+  const removedAt = useRef<number | null>(null);
 
   const _removeEntry = (entry: string) => {
     const index = _searchHistory.indexOf(entry);
     if (index >= 0) _searchHistory.splice(index, 1);
+    removedAt.current = index;
     rebuild();
   };
 
+  // The focus stays in the history: on the remove button now in the same place, else the last
+  // one, else the heading.
+  useEffect(() => {
+    const index = removedAt.current;
+    const section = historySection.current;
+    removedAt.current = null;
+    if (index === null || !section || section.contains(document.activeElement)) return;
+    const buttons = section.querySelectorAll<HTMLElement>('li button:last-child');
+    const target = buttons[Math.min(index, buttons.length - 1)] ?? section.querySelector('h2');
+    target?.focus();
+  });
+
   return (
     <div css={{ display: 'flex', flexDirection: 'column', padding: 15 }}>
-      <section aria-labelledby={historyId}>
-        <h2 id={historyId} css={headingStyle}>
+      <section ref={historySection} aria-labelledby={historyId}>
+        <h2 id={historyId} tabIndex={-1} css={headingStyle}>
           {transulate(context, 'search_history')}
         </h2>
         <ul css={listStyle}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { CustomThemeData } from '@/core/common/theme';
+import { focusRing } from '@/core/common/theme';
 import { CategoriesGridListType } from '@/core/enums/ui/categories_enums';
 import type { Category } from '@/core/models/category_model';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -30,11 +30,8 @@ export function CategoryTapTarget({ category, children }: { category: Category; 
         textAlign: 'start',
         WebkitTapHighlightColor: 'transparent',
         // The ring goes around the card, not the wrapper.
-        '&.Mui-focusVisible': { outline: 'none' },
-        '&.Mui-focusVisible > *': {
-          outline: `2px solid ${CustomThemeData.focusRingColor(context.theme)}`,
-          outlineOffset: 2,
-        },
+        '&.Mui-focusVisible': { outline: 'none', boxShadow: 'none' },
+        '&.Mui-focusVisible > *': focusRing(),
       }}
     >
       {children}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
-import { AppColorsTheme, cssColor, CustomThemeData, rem } from '@/core/common/theme';
+import { contrastColors, cssColor, focusRing, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import type { Post } from '@/core/models/post_model';
 import { cachedImageWidget } from '@/core/utils/tools';
@@ -72,10 +72,7 @@ export function CardTapButton({
         '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius, zIndex: 1 },
         '&:active::after': { backgroundColor: palette.action.hover },
         '&:focus-visible': { outline: 'none' },
-        '&:focus-visible::after': {
-          outline: `2px solid ${CustomThemeData.focusRingColor(context.theme)}`,
-          outlineOffset: -2,
-        },
+        '&:focus-visible::after': focusRing('inside'),
       }}
     >
       {children}
@@ -100,7 +97,7 @@ export function PostMetaRow({ post }: { post: Post }) {
         css={{
           padding: '3px 13px 2px',
           borderRadius: 30,
-          backgroundColor: cssColor(AppColorsTheme.mainSecondaryColor),
+          backgroundColor: contrastColors.secondary,
           color: '#fff',
           fontSize: rem(13.5),
           lineHeight: 1.4,
@@ -109,10 +106,7 @@ export function PostMetaRow({ post }: { post: Post }) {
       >
         {post.category}
       </span>
-      <time
-        dateTime={post.date.toISOString()}
-        css={{ color: cssColor(context.theme.customColors.cardMetaColor), fontSize: rem(14) }}
-      >
+      <time dateTime={post.date.toISOString()} css={{ color: contrastColors.meta, fontSize: rem(14) }}>
         {formatTimeAgeValue(context, post.date)}
       </time>
     </div>

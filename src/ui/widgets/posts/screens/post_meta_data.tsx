@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Eye, MessageCircle, type LucideIcon } from 'lucide-react';
-import { cssColor, rem } from '@/core/common/theme';
+import { contrastColors, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import { formatDate } from '@/core/utils/date_formats';
 import type { Post } from '@/core/models/post_model';
@@ -64,7 +64,9 @@ export function PostDate({ date, options }: { date: Date; options: ScreenPostDat
   return (
     <time
       dateTime={date.toISOString()}
-      css={{ fontSize: rem(14), color: cssColor(context.theme.customColors.cardMetaColor) }}
+      // A date by pattern always reads in US English, a relative age in the interface language.
+      lang={options.showTimeAgo ? undefined : 'en'}
+      css={{ fontSize: rem(14), color: contrastColors.meta }}
     >
       {options.showTimeAgo ? formatTimeAgeValue(context, date) : formatDate(date, options.dateFormat)}
     </time>

@@ -1,0 +1,39 @@
+import { useEffect, type RefObject } from 'react';
+
+/** The title of the page on top: its h1's `data-page-title` when it has one, else the h1's text. */
+function topPageTitle(host: HTMLElement): string {
+  const layers = Array.from(host.querySelectorAll<HTMLElement>(':scope > [data-route-index]'));
+  // Layers leaving the stack come last and are inert, as are the pages under a sheet.
+  let top = layers.length - 1;
+  while (top > 0 && layers[top].inert) top -= 1;
+  for (let index = top; index >= 0; index -= 1) {
+    const heading = layers[index].querySelector<HTMLElement>('h1');
+    if (heading) return (heading.dataset.pageTitle ?? heading.textContent ?? '').trim();
+  }
+  return '';
+}
+
+/**
+ * Keeps `document.title` on the top page: "<its title> – <app title>", or the app title alone for a
+ * page without one. It follows pushes, pops, page changes inside a route and language switches.
+ */
+export function useDocumentTitle(host: RefObject<HTMLElement | null>, appTitle: string | undefined): void {
+  useEffect(() => {
+    const element = host.current;
+    if (!element || appTitle === undefined) return;
+    const update = () => {
+      const page = topPageTitle(element);
+      const title = page ? `${page} – ${appTitle}` : appTitle;
+      if (document.title !== title) document.title = title;
+    };
+    update();
+    const observer = new MutationObserver(update);
+    observer.observe(element, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributeFilter: ['inert', 'data-page-title'],
+    });
+    return () => observer.disconnect();
+  }, [host, appTitle]);
+}

@@ -2,8 +2,36 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+/**
+ * The sites the app reads content from, for the policy below: those of `public/content.json`, of
+ * `CONTENT_ORIGINS` (space- or comma-separated) and of the live browser tests (`WP_SITE_EN`, `WP_SITE_AR`).
+ * The policy is fixed when the app is built: build again after pointing content.json elsewhere.
+ */
+function contentOrigins(): string[] {
+  const file = new URL('./public/content.json', import.meta.url);
+  const config = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
+  const addresses = [
+    config.site,
+    ...Object.values((config.sites as Record<string, unknown> | undefined) ?? {}),
+    ...(process.env.CONTENT_ORIGINS ?? '').split(/[\s,]+/),
+    process.env.WP_SITE_EN,
+    process.env.WP_SITE_AR,
+  ];
+  const origins = addresses.flatMap((address) => {
+    try {
+      const url = new URL(String(address));
+      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
+const content = contentOrigins().join(' ');
 
 // Production only: the dev server needs inline scripts for hot reload.
 const CSP = [
@@ -12,8 +40,9 @@ const CSP = [
   // Emotion injects its rules at run time.
   "style-src 'self' 'unsafe-inline'",
   "font-src 'self'",
-  "img-src 'self' https: data: blob:",
-  "connect-src 'self'",
+  // Pictures of the content sites may be served over plain http.
+  `img-src 'self' https: data: blob: ${content}`.trim(),
+  `connect-src 'self' ${content}`.trim(),
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
@@ -111,11 +140,23 @@ const pwa = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,woff2,png,json}'],
-    globIgnores: ['**/_headers'],
+    // content.json is read from the network first, so that a new one counts at the next start.
+    globIgnores: ['**/_headers', 'content.json'],
     navigateFallback: 'index.html',
     inlineWorkboxRuntime: true,
     clientsClaim: true,
     runtimeCaching: [
+      {
+        urlPattern: ({ url }) =>
+          url.origin === self.location.origin && url.pathname.endsWith('/content.json'),
+        handler: 'NetworkFirst',
+        options: { cacheName: 'content-config', networkTimeoutSeconds: 5, expiration: { maxEntries: 1 } },
+      },
+      {
+        // A content site's REST API: the app keeps what the reader has seen itself, with its age.
+        urlPattern: ({ url }) => url.pathname.includes('/wp-json/') || url.searchParams.has('rest_route'),
+        handler: 'NetworkOnly',
+      },
       {
         // Every address on another origin is a picture.
         urlPattern: ({ url }) => url.origin !== self.location.origin,

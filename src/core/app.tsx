@@ -24,6 +24,10 @@ import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { UpdatePrompt } from '@/toolkit/update_prompt';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
+import type { LanguageCode } from './demo_data/demo_data_set';
+import type { ContentStore } from './content/content_store';
+import { startContent } from './content/load_content';
+import { ContentContext } from './content/use_content';
 
 export const appTitle = 'Tessaro News';
 
@@ -74,6 +78,21 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
+/** The configured content store, once it and the start language's records have loaded. */
+function useContentStoreOf(start: LanguageCode): ContentStore | undefined {
+  const [store, setStore] = useState<ContentStore>();
+  useEffect(() => {
+    let cancelled = false;
+    void startContent(start).then((loaded) => !cancelled && setStore(loaded));
+    return () => {
+      cancelled = true;
+    };
+    // The source is chosen once, for the start language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return store;
+}
+
 const emotionCaches = createStyleCaches();
 
 // Elements that stay the same object from render to render: when only the root's own state
@@ -102,12 +121,21 @@ export function App({ home }: { home?: ReactElement } = {}) {
     }),
     [],
   );
+  const content = useContentStoreOf(resolved.languageCode as LanguageCode);
   const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} />);
 
   const shownLocale = localization?.locale;
   useEffect(
-    () => (shownLocale ? whenIdle(() => preloadOtherLanguages(shownLocale)) : undefined),
-    [shownLocale],
+    () =>
+      shownLocale && content
+        ? whenIdle(() => {
+            preloadOtherLanguages(shownLocale);
+            for (const { languageCode } of supportedLocales) {
+              content.source.preload(languageCode as LanguageCode).catch(() => undefined);
+            }
+          })
+        : undefined,
+    [shownLocale, content],
   );
 
   // Before the frame is painted, so that no frame shows the page in the other direction.
@@ -118,16 +146,16 @@ export function App({ home }: { home?: ReactElement } = {}) {
     document.documentElement.dir = direction;
   }, [localization, direction]);
 
-  if (!localization && !failed) return null;
+  if ((!localization || !content) && !failed) return null;
   return (
     <CacheProvider value={emotionCaches[direction]}>
       <ThemeProvider theme={lightTheme(direction)}>
         {baseline}
-        {localization ? (
+        {localization && content ? (
           <AppStateContext.Provider value={appState}>
             <LocalizationContext.Provider value={localization}>
               <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
-                {navigator}
+                <ContentContext.Provider value={content}>{navigator}</ContentContext.Provider>
                 {updatePrompt}
               </ThemeExtrasContext.Provider>
             </LocalizationContext.Provider>

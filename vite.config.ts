@@ -77,7 +77,8 @@ const firstPaintFont = /tajawal-(arabic|latin)-(400|500|700)-normal-[\w-]+\.woff
 
 /**
  * The start asks for everything it needs at once: the entry chunk (Vite's own tags), both
- * language files (which one is needed is known only to the script) and the first paint's fonts.
+ * language files (which one is needed is known only to the script), content.json and the first
+ * paint's fonts.
  */
 function preloadStart(): Plugin {
   let base = '/';
@@ -96,6 +97,8 @@ function preloadStart(): Plugin {
           ...['ar', 'en'].map((code) =>
             link({ rel: 'preload', href: `${base}lib/core/lang/${code}.json`, as: 'fetch', crossorigin: '' }),
           ),
+          // The content source is chosen before the first screen; a host without the file answers 404.
+          link({ rel: 'preload', href: `${base}content.json`, as: 'fetch', crossorigin: '' }),
           ...fonts.map((file) =>
             link({ rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }),
           ),

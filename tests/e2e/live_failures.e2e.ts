@@ -1,5 +1,5 @@
 import { expect, languages, test, text } from './fixtures';
-import { needSites, newestTitle, onRest, useSites } from './live_site';
+import { expectHostileHandlersBlocked, needSites, newestTitle, onRest, useSites } from './live_site';
 
 needSites();
 
@@ -46,6 +46,7 @@ for (const { code, locale } of languages) {
     test('a post seen once stays readable offline, with the age of what is shown', async ({
       page,
       context,
+      consoleErrors,
     }) => {
       await page.goto('/');
       await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
@@ -66,6 +67,7 @@ for (const { code, locale } of languages) {
       await card.click();
       await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
       await expect(page.locator('main p').first()).toBeVisible();
+      await expectHostileHandlersBlocked(page, consoleErrors);
     });
   });
 }

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { bigCategory, needSites, newestTitle, searchHit, useSites } from './live_site';
+import {
+  bigCategory,
+  expectHostileHandlersBlocked,
+  needSites,
+  newestTitle,
+  searchHit,
+  useSites,
+} from './live_site';
 
 needSites();
 
@@ -51,7 +58,10 @@ for (const { code, locale } of languages) {
       await expect(posts).toHaveCount(12);
     });
 
-    test('a post shows its decoded title and a sanitised body, and its comments', async ({ page }) => {
+    test('a post shows its decoded title and a sanitised body, and its comments', async ({
+      page,
+      consoleErrors,
+    }) => {
       await page.goto('/');
       await page
         .getByRole('region', { name: text(code, 'latest_posts') })
@@ -59,9 +69,7 @@ for (const { code, locale } of languages) {
         .click();
       await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
       await expect(page.locator('main p').first()).toBeVisible();
-      expect(
-        await page.evaluate(() => (window as { __tessaroHacked?: boolean }).__tessaroHacked),
-      ).toBeUndefined();
+      await expectHostileHandlersBlocked(page, consoleErrors);
       await page
         .getByRole('button', { name: code === 'en' ? 'Comments' : 'التعليقات' })
         .first()

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** The local WordPress sites of the live tests (scripts/wordpress/setup.sh), from the environment. */
 export const sites = { en: process.env.WP_SITE_EN ?? '', ar: process.env.WP_SITE_AR ?? '' };
@@ -38,3 +38,18 @@ export const searchHit = { en: ['battery', 3], ar: ['البطارية', 2] } as 
 
 /** The category with more posts than one page (12). */
 export const bigCategory = { en: 'Technology', ar: 'تقنية' } as const;
+
+/**
+ * Every post body holds a hostile fragment with an inline `onerror`: the browser reports that the
+ * Content-Security-Policy refused to run it, while parsing the body for the sanitiser. Those
+ * reports are taken out of the console errors; the handler must not have run.
+ */
+export async function expectHostileHandlersBlocked(page: Page, consoleErrors: string[]): Promise<void> {
+  expect(
+    await page.evaluate(() => (window as { __tessaroHacked?: boolean }).__tessaroHacked),
+  ).toBeUndefined();
+  const blocked =
+    /^Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''/;
+  for (let i = consoleErrors.length - 1; i >= 0; i--)
+    if (blocked.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+}

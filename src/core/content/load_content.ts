@@ -7,7 +7,8 @@ import { demoSource } from './demo/demo_source';
 async function readConfigFile(): Promise<string | undefined> {
   let response: Response;
   try {
-    response = await fetch(`${import.meta.env.BASE_URL}content.json`, { cache: 'no-cache' });
+    // As the page preloads it; the host's caching headers say how long a copy lasts.
+    response = await fetch(`${import.meta.env.BASE_URL}content.json`);
   } catch {
     return undefined;
   }

@@ -46,6 +46,7 @@ function oldest(answers: readonly WpAnswer[]): Date | undefined {
 export class WordPressSource implements ContentSource {
   readonly live = true;
   private readonly clients: Record<LanguageCode, WpClient>;
+  private readonly sites: Readonly<Record<LanguageCode, string>>;
   private readonly postIds = new WeakMap<Post, number>();
   private readonly categoryIds = new WeakMap<Category, number>();
   private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
@@ -54,6 +55,7 @@ export class WordPressSource implements ContentSource {
     const client = (code: LanguageCode) =>
       new WpClient(config.sites[code], config.languageParam ? { [config.languageParam]: code } : {});
     this.clients = { en: client('en'), ar: client('ar') };
+    this.sites = config.sites;
   }
 
   async posts(language: LanguageCode, query: PostsQuery): Promise<Fetched<PostsPage>> {
@@ -103,7 +105,8 @@ export class WordPressSource implements ContentSource {
     const id = post && this.postIds.get(post);
     if (id === undefined) return { value: [] };
     const answer = await this.clients[language].get('comments', { post: id, per_page: 100 });
-    return { value: list<WpComment>(answer).map(mapComment), at: answer.at };
+    const site = this.sites[language];
+    return { value: list<WpComment>(answer).map((comment) => mapComment(comment, site)), at: answer.at };
   }
 
   async pages(language: LanguageCode) {

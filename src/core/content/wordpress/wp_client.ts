@@ -57,15 +57,17 @@ export class WpClient {
 
   async get(route: string, params: Params = {}): Promise<WpAnswer> {
     const all = { ...params, ...this.extra };
-    let address = restAddress(this.site, route, all, this.pretty);
+    // Requests run side by side: each goes by the form in force when it started.
+    const pretty = this.pretty;
+    let address = restAddress(this.site, route, all, pretty);
     try {
       let response = await this.fetch(address).catch((error: unknown) => {
         // A site without pretty links answers /wp-json/ with a page of its own, without CORS headers.
         const unanswered = error instanceof Timeout || (error as ContentError).failure === 'offline';
-        if (!this.pretty || unanswered) throw error;
+        if (!pretty || unanswered) throw error;
         return undefined;
       });
-      if (this.pretty && (!response || !isJson(response))) {
+      if (pretty && (!response || !isJson(response))) {
         this.usePlainAddresses();
         address = restAddress(this.site, route, all, false);
         response = await this.fetch(address);

@@ -70,11 +70,12 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
     });
 
     it('maps comments to plain text with the largest avatar', () => {
-      const comments = (recorded(`${code}-comments`).body as WpComment[]).map(mapComment);
+      const { url, body } = recorded(`${code}-comments`);
+      const comments = (body as WpComment[]).map((comment) => mapComment(comment, new URL(url).origin));
       expect(comments.length).toBeGreaterThan(0);
       for (const comment of comments) {
         expect(comment.text).not.toMatch(/[<>]|&#/);
-        expect(comment.avatar).toMatch(/^https?:.*s=96/);
+        expect(comment.avatar).toMatch(/^https:.*s=96/);
         expect(comment.name.length).toBeGreaterThan(0);
       }
     });

@@ -108,17 +108,24 @@ export function shownCategories(categories: readonly WpCategory[]): WpCategory[]
   return categories.filter((category) => (category.count ?? 0) > 0 && category.slug !== 'uncategorized');
 }
 
-/** The largest avatar the site offers. */
-function avatar(urls: Record<string, string> | undefined): string {
+/**
+ * The largest avatar the site offers. A site on plain http names the avatar service over http too;
+ * the service answers over https, which is all the app lets pictures of other origins use.
+ */
+function avatar(urls: Record<string, string> | undefined, site: string): string {
   const sizes = Object.keys(urls ?? {}).sort((a, b) => Number(b) - Number(a));
   const address = sizes.length ? urls![sizes[0]] : '';
-  return /^https?:/.test(address) ? address : '';
+  if (!/^https?:/.test(address)) return '';
+  const url = new URL(address);
+  if (url.protocol === 'http:' && url.origin !== new URL(site).origin) url.protocol = 'https:';
+  return url.href;
 }
 
-export function mapComment(comment: WpComment): Comment {
+/** A comment of the site at `site`. */
+export function mapComment(comment: WpComment, site: string): Comment {
   return new Comment(
     decodeText(comment.author_name ?? ''),
-    avatar(comment.author_avatar_urls),
+    avatar(comment.author_avatar_urls, site),
     0,
     decodeText(comment.content?.rendered ?? ''),
     false,

@@ -1,5 +1,12 @@
 import { expect, languages, test, text } from './fixtures';
-import { expectHostileHandlersBlocked, needSites, newestTitle, onRest, useSites } from './live_site';
+import {
+  bigCategory,
+  expectHostileHandlersBlocked,
+  needSites,
+  newestTitle,
+  onRest,
+  useSites,
+} from './live_site';
 
 needSites();
 
@@ -24,18 +31,21 @@ for (const { code, locale } of languages) {
       page,
       context,
     }) => {
-      let offline = true;
-      await onRest(page, async (route) => {
-        if (!offline) return route.continue();
-        await context.setOffline(true);
-        return route.abort('internetdisconnected');
-      });
       await page.goto('/');
+      await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
+      // The screens that a failure shows are fetched while the network is there.
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: text(code, 'categories') })
+        .click();
+      await page.getByRole('button', { name: bigCategory[code] }).first().click();
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'no_connection') })).toBeVisible();
-      offline = false;
       await context.setOffline(false);
       await page.getByRole('button', { name: text(code, 'retry') }).click();
-      await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: bigCategory[code] })).toBeVisible();
+      await expect(page.getByRole('main').last().getByRole('article').first()).toBeVisible();
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
+import { swipe } from './touch';
 import {
   bigCategory,
   expectHostileHandlersBlocked,
@@ -45,6 +46,17 @@ for (const { code, locale } of languages) {
       await expect(latest).toHaveCount(10);
       await latest.last().scrollIntoViewIfNeeded();
       await expect(latest).toHaveCount(16);
+    });
+
+    test('pulling the home feed down reads it again', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
+      const read = page.waitForRequest(
+        (request) => /posts/.test(request.url()) && /page=1\b/.test(request.url()),
+      );
+      await swipe(page, { x: 195, y: 200 }, { x: 195, y: 500 });
+      await read;
+      await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
     });
 
     test('a category page shows that category’s posts, page by page', async ({ page }) => {

@@ -11,7 +11,13 @@ import { usePrefetch } from '@/toolkit/lazy_screen';
 import { toolkitText } from '@/toolkit/texts';
 import { defaultCardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
-import { CategoryScreen, PostScreenOne, PostScreenThree } from '@/ui/screens/pushed_screens';
+import {
+  CategoryScreen,
+  ErrorScreen,
+  OfflineScreen,
+  PostScreenOne,
+  PostScreenThree,
+} from '@/ui/screens/pushed_screens';
 import { CategoriesHorizantalList } from '@/ui/widgets/categories/lists/categories_horizantal_list';
 import { LoadMore } from '@/ui/widgets/common/load_more';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
@@ -26,6 +32,8 @@ const onMore = () => {};
 
 /** What the home tab's cards open. */
 const homeTargets = [PostScreenThree, PostScreenOne, CategoryScreen];
+/** A live site can also fail: its failure screens are at hand before the network goes. */
+const liveTargets = [...homeTargets, ErrorScreen, OfflineScreen];
 
 /** The spotlight of a live feed: its newest posts. */
 const spotlightCount = 6;
@@ -40,7 +48,7 @@ export function HomeScreen() {
   const live = useLiveContent();
   const feed = usePostsFeed(context, 'all', {});
   const categories = useContent(context, 'categories', (source, language) => source.categories(language));
-  usePrefetch(homeTargets);
+  usePrefetch(live ? liveTargets : homeTargets);
   if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
   const posts = feed.posts;
   const latest = transulate(context, 'latest_posts');

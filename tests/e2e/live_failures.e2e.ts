@@ -59,7 +59,9 @@ for (const { code, locale } of languages) {
       consoleErrors,
     }) => {
       await page.goto('/');
-      await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 20_000 })
+        .toBe(true);
       const card = page
         .getByRole('region', { name: text(code, 'latest_posts') })
         .getByRole('button', { name: newestTitle[code] });

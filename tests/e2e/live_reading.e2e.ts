@@ -59,6 +59,18 @@ for (const { code, locale } of languages) {
       await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
     });
 
+    test('"See More" opens the full list of posts', async ({ page }) => {
+      await page.goto('/');
+      await page
+        .getByRole('region', { name: text(code, 'latest_posts') })
+        .getByRole('button', { name: text(code, 'more') })
+        .click();
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'latest_posts') })).toBeVisible();
+      await expect(page.getByRole('main').last().getByRole('article').first()).toContainText(
+        newestTitle[code],
+      );
+    });
+
     test('a category page shows that category’s posts, page by page', async ({ page }) => {
       await page.goto('/');
       await openTab(page, code, 'categories');

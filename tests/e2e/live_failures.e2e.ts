@@ -71,6 +71,8 @@ for (const { code, locale } of languages) {
         .poll(() => page.evaluate(async () => (await (await caches.open('tessaro-content')).keys()).length))
         .toBeGreaterThan(0);
 
+      // Offline, content.json is out of reach too: the app goes by the one it read last.
+      await context.unroute('**/content.json');
       await context.setOffline(true);
       await page.reload();
       await expect(

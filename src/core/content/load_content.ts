@@ -3,20 +3,42 @@ import { parseContentConfig } from './content_config';
 import { ContentStore } from './content_store';
 import { demoSource } from './demo/demo_source';
 
-/** The text of `content.json` beside index.html; none when the host has no such file. */
+const kept = 'tessaro-content-config';
+
+function remember(text: string | undefined): string | undefined {
+  try {
+    localStorage.setItem(kept, text ?? '');
+  } catch {
+    // Without storage an offline start shows the demo.
+  }
+  return text;
+}
+
+function remembered(): string | undefined {
+  try {
+    return localStorage.getItem(kept) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The text of `content.json` beside index.html; none when the host has no such file. Without a
+ * network, the file as last read, so that an offline start reads the same source.
+ */
 async function readConfigFile(): Promise<string | undefined> {
   let response: Response;
   try {
     // As the page preloads it; the host's caching headers say how long a copy lasts.
     response = await fetch(`${import.meta.env.BASE_URL}content.json`);
   } catch {
-    return undefined;
+    return remembered();
   }
-  if (!response.ok) return undefined;
+  if (response.status === 404 || response.status === 410) return remember(undefined);
+  if (!response.ok) return remembered();
   const text = await response.text();
   // Hosts that answer every address with the app's page have no file either.
-  if (/^\s*</.test(text)) return undefined;
-  return text;
+  return remember(/^\s*</.test(text) ? undefined : text);
 }
 
 /**

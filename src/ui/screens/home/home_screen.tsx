@@ -51,6 +51,11 @@ export function HomeScreen() {
   usePrefetch(live ? liveTargets : homeTargets);
   if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
   const posts = feed.posts;
+  // A fresh feed, and another try at whatever failed (the categories strip).
+  const refresh = () => {
+    feed.refresh();
+    categories.retry();
+  };
   const latest = transulate(context, 'latest_posts');
   const body = (
     <div css={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
@@ -111,7 +116,7 @@ export function HomeScreen() {
           }
         />
       }
-      body={live ? <PullToRefresh onRefresh={feed.refresh}>{body}</PullToRefresh> : body}
+      body={live ? <PullToRefresh onRefresh={refresh}>{body}</PullToRefresh> : body}
     />
   );
 }

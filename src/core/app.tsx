@@ -78,17 +78,15 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
-/** The configured content store, once it and the start language's records have loaded. */
-function useContentStoreOf(start: LanguageCode): ContentStore | undefined {
+/** The configured content store, once content.json has been read. */
+function useContentStore(): ContentStore | undefined {
   const [store, setStore] = useState<ContentStore>();
   useEffect(() => {
     let cancelled = false;
-    void startContent(start).then((loaded) => !cancelled && setStore(loaded));
+    void startContent().then((loaded) => !cancelled && setStore(loaded));
     return () => {
       cancelled = true;
     };
-    // The source is chosen once, for the start language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return store;
 }
@@ -121,7 +119,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
     }),
     [],
   );
-  const content = useContentStoreOf(resolved.languageCode as LanguageCode);
+  const content = useContentStore();
   const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} />);
 
   const shownLocale = localization?.locale;

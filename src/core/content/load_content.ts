@@ -1,5 +1,3 @@
-import type { LanguageCode } from '@/core/demo_data/demo_data_set';
-import { parseContentConfig } from './content_config';
 import { ContentStore } from './content_store';
 import { demoSource } from './demo/demo_source';
 
@@ -43,26 +41,24 @@ async function readConfigFile(): Promise<string | undefined> {
 
 /**
  * The store of the configured source: the demo one without a usable `content.json` (an unusable
- * file is reported once). The start language's records are loaded before it resolves.
+ * file is reported once).
  */
-async function loadContent(start: LanguageCode): Promise<ContentStore> {
-  // Beside the file, not after it: without one, the demo's records are needed at once.
-  const demoReady = demoSource.preload(start).catch(() => undefined);
+async function loadContent(): Promise<ContentStore> {
   const text = await readConfigFile();
-  const parsed = text === undefined ? undefined : parseContentConfig(text);
+  // The reader of the file comes only with a file to read.
+  const parsed = text === undefined ? undefined : (await import('./content_config')).parseContentConfig(text);
   if (parsed?.error) console.warn(`content.json is not used (${parsed.error}); showing the demo content.`);
   const config = parsed?.config;
   if (config?.source === 'wordpress') {
     const { WordPressSource } = await import('./wordpress/wordpress_source');
     return new ContentStore(new WordPressSource(config));
   }
-  await demoReady;
   return new ContentStore(demoSource);
 }
 
 let started: Promise<ContentStore> | undefined;
 
 /** The one content store of the run, loaded on first call. */
-export function startContent(start: LanguageCode): Promise<ContentStore> {
-  return (started ??= loadContent(start));
+export function startContent(): Promise<ContentStore> {
+  return (started ??= loadContent());
 }

@@ -10,7 +10,7 @@ import { usePrefetch } from '@/toolkit/lazy_screen';
 import { prefetchSearch, showSearch } from '@/toolkit/search';
 import { AppDrawer } from '@/ui/widgets/common/app_drawer';
 import { HomeScreen } from './home/home_screen';
-import { SearchScreen } from './common/search_screen';
+import { SearchScreen, searchViews } from './common/search_screen';
 import {
   CategoriesList,
   FavoriteScreen,
@@ -27,7 +27,7 @@ const items: readonly { key: string; icon: LucideIcon }[] = [
 ];
 
 /** The search page opens from the middle item. */
-const tabTargets = [{ prefetch: prefetchSearch }, ...tabScreenTargets];
+const tabTargets = [{ prefetch: prefetchSearch }, ...searchViews, ...tabScreenTargets];
 
 function createPages(): ReactElement[] {
   return [

@@ -8,12 +8,11 @@ import type { Category } from '@/core/models/category_model';
 import { demoSource } from './demo_source';
 
 describe('demoSource', () => {
-  it('answers later before a language has loaded, then at once with the demo sets’ own lists', async () => {
-    const first = demoSource.categories('ar');
+  it('answers the home tab at once, the other sets once their chunk is in, with the demo sets’ own lists', async () => {
+    expect(demoSource.categories('ar')).toEqual({ value: DummyCategories.categories.ar });
+    const first = demoSource.comments('ar', undefined);
     expect(first).toBeInstanceOf(Promise);
     await first;
-    await demoSource.comments('ar', undefined);
-    await demoSource.preload('en');
     for (const code of ['en', 'ar'] as const) {
       const query = { page: 1, category: {} as Category, search: 'anything' };
       expect(demoSource.posts(code, query)).toEqual({

@@ -1,44 +1,28 @@
 import type { LanguageCode } from '@/core/demo_data/demo_data_set';
 import type { Answer, ContentSource } from '@/core/content/content_source';
-import type { DemoLanguage } from './demo_language';
+import { demoLanguage as ar } from './demo_ar';
+import { demoLanguage as en } from './demo_en';
 import type { demoOthers as DemoOthers } from './demo_others';
 
-/** Each language's records in their own chunk, so the start loads only the one it shows. */
-const languageLoaders: Record<LanguageCode, () => Promise<{ demoLanguage: DemoLanguage }>> = {
-  en: () => import('./demo_en'),
-  ar: () => import('./demo_ar'),
-};
+/**
+ * The home tab's records of both languages come with the entry: fetching the start language's
+ * alone would cost the first paint a round trip, more than the few kilobytes it saves.
+ */
+const languages = { en, ar } as const;
 
-const loaded: Partial<Record<LanguageCode, DemoLanguage>> = {};
-const loading: Partial<Record<LanguageCode, Promise<DemoLanguage>>> = {};
 let others: typeof DemoOthers | undefined;
 let othersLoading: Promise<typeof DemoOthers> | undefined;
 
-function language(code: LanguageCode): Promise<DemoLanguage> {
-  return (loading[code] ??= languageLoaders[code]().then(
-    ({ demoLanguage }) => (loaded[code] = demoLanguage),
-    (error: unknown) => {
-      // A failed chunk is asked for again next time.
-      delete loading[code];
-      throw error;
-    },
-  ));
-}
-
+/** The sets that only pushed screens and other tabs read, in a chunk of their own. */
 function otherSets(): Promise<typeof DemoOthers> {
   return (othersLoading ??= import('./demo_others').then(
     ({ demoOthers }) => (others = demoOthers),
     (error: unknown) => {
+      // A failed chunk is asked for again next time.
       othersLoading = undefined;
       throw error;
     },
   ));
-}
-
-/** `read` of what is loaded at once; otherwise once it has loaded. */
-function withLanguage<T>(code: LanguageCode, read: (data: DemoLanguage) => T): Answer<T> {
-  const data = loaded[code];
-  return data ? { value: read(data) } : language(code).then((now) => ({ value: read(now) }));
 }
 
 function withOthers<T>(read: (data: typeof DemoOthers) => T): Answer<T> {
@@ -51,8 +35,8 @@ function withOthers<T>(read: (data: typeof DemoOthers) => T): Answer<T> {
  */
 export const demoSource: ContentSource = {
   live: false,
-  posts: (code) => withLanguage(code, (data) => ({ posts: data.posts(), hasMore: false })),
-  categories: (code) => withLanguage(code, (data) => data.categories()),
+  posts: (code: LanguageCode) => ({ value: { posts: languages[code].posts(), hasMore: false } }),
+  categories: (code) => ({ value: languages[code].categories() }),
   comments: (code) => withOthers((data) => data.DummyComments.comments[code]),
   pages: (code) => withOthers((data) => data.DummyPages.pages[code]),
   searchTerms: (code) =>
@@ -60,9 +44,9 @@ export const demoSource: ContentSource = {
       suggestions: terms.suggestions[code],
       history: terms.searchHistory[code],
     })),
-  // The other sets follow the language's records without holding them up.
-  preload: (code) =>
-    language(code).then(() => {
-      otherSets().catch(() => undefined);
-    }),
+  // The other sets follow the first screen without holding it up.
+  preload: () => {
+    otherSets().catch(() => undefined);
+    return Promise.resolve();
+  },
 };

@@ -7,8 +7,16 @@ import type { BuildContext } from '@/toolkit/build_context';
 import { BackButton } from '@/toolkit/scaffold';
 import { SearchDelegate } from '@/toolkit/search';
 import { toolkitText } from '@/toolkit/texts';
-import { SearchResultsView } from './search_results_view';
-import { SearchSuggestionsView } from './search_suggestions_view';
+import { lazyScreen } from '@/toolkit/lazy_screen';
+
+// The page's views load with it, not with the first screen.
+const SearchSuggestionsView = lazyScreen(() =>
+  import('./search_suggestions_view').then((m) => m.SearchSuggestionsView),
+);
+const SearchResultsView = lazyScreen(() => import('./search_results_view').then((m) => m.SearchResultsView));
+
+/** Loads the search page's views ahead of its first opening. */
+export const searchViews = [SearchSuggestionsView, SearchResultsView];
 
 /** One derived bar theme per base theme, so the page does not rebuild its styles on every keystroke. */
 const barThemes = new WeakMap<Theme, Theme>();

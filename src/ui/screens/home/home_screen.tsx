@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { Menu } from 'lucide-react';
 import { useContent, useLiveContent } from '@/core/content/use_content';
@@ -19,13 +20,11 @@ import {
   PostScreenThree,
 } from '@/ui/screens/pushed_screens';
 import { CategoriesHorizantalList } from '@/ui/widgets/categories/lists/categories_horizantal_list';
-import { LoadMore } from '@/ui/widgets/common/load_more';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
-import { PullToRefresh } from '@/ui/widgets/common/pull_to_refresh';
 import { SectionContainer } from '@/ui/widgets/common/section_container';
-import { UpdatedLine } from '@/ui/widgets/common/updated_line';
 import { PostsList } from '@/ui/widgets/posts/lists/posts_list';
 import { PostsSlider } from '@/ui/widgets/posts/lists/posts_slider';
+import { LoadMore, PullToRefresh, UpdatedLine } from './live_parts';
 
 /** The "more" links of the home sections lead nowhere. */
 const onMore = () => {};
@@ -59,7 +58,12 @@ export function HomeScreen() {
   const latest = transulate(context, 'latest_posts');
   const body = (
     <div css={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
-      <UpdatedLine at={feed.at} />
+      {live ? (
+        <Suspense fallback={null}>
+          <PullToRefresh onRefresh={refresh} />
+          <UpdatedLine at={feed.at} />
+        </Suspense>
+      ) : null}
       <SectionContainer
         title={transulate(context, 'spotlight_posts')}
         onMore={live ? () => openAllPosts(context, latest) : onMore}
@@ -91,7 +95,11 @@ export function HomeScreen() {
                 postsListType={PostsListType.verticalList}
                 options={defaultCardPostDataOptions}
               />
-              {feed.hasMore ? <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} /> : null}
+              {feed.hasMore ? (
+                <Suspense fallback={null}>
+                  <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} />
+                </Suspense>
+              ) : null}
             </>
           ) : (
             <ListPlaceholder look="rows" count={4} />
@@ -116,7 +124,7 @@ export function HomeScreen() {
           }
         />
       }
-      body={live ? <PullToRefresh onRefresh={refresh}>{body}</PullToRefresh> : body}
+      body={body}
     />
   );
 }

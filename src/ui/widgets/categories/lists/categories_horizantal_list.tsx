@@ -3,7 +3,7 @@ import type { Category } from '@/core/models/category_model';
 import { SidewaysScroll } from '@/toolkit/sideways_scroll';
 import { stripCardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_card';
-import { CategoryTapTarget, categoriesListStyle } from './categories_grid_list';
+import { CategoryTapTarget, categoriesListStyle } from './category_tap_target';
 
 /** A sideways-scrolling strip of categories, without count badges. */
 export function CategoriesHorizantalList({

@@ -7,6 +7,34 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
 
+/**
+ * The sites the app reads content from, for the policy below: those of `public/content.json`, of
+ * `CONTENT_ORIGINS` (space- or comma-separated) and of the live browser tests (`WP_SITE_EN`, `WP_SITE_AR`).
+ * The policy is fixed when the app is built: build again after pointing content.json elsewhere.
+ */
+function contentOrigins(): string[] {
+  const file = new URL('./public/content.json', import.meta.url);
+  const config = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
+  const addresses = [
+    config.site,
+    ...Object.values((config.sites as Record<string, unknown> | undefined) ?? {}),
+    ...(process.env.CONTENT_ORIGINS ?? '').split(/[\s,]+/),
+    process.env.WP_SITE_EN,
+    process.env.WP_SITE_AR,
+  ];
+  const origins = addresses.flatMap((address) => {
+    try {
+      const url = new URL(String(address));
+      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
+const content = contentOrigins().join(' ');
+
 // Production only: the dev server needs inline scripts for hot reload.
 const CSP = [
   "default-src 'self'",
@@ -14,8 +42,9 @@ const CSP = [
   // Emotion injects its rules at run time.
   "style-src 'self' 'unsafe-inline'",
   "font-src 'self'",
-  "img-src 'self' https: data: blob:",
-  "connect-src 'self'",
+  // Pictures of the content sites may be served over plain http.
+  `img-src 'self' https: data: blob: ${content}`.trim(),
+  `connect-src 'self' ${content}`.trim(),
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
@@ -70,7 +99,8 @@ const firstPaintFont = /tajawal-(arabic|latin)-(400|500|700)-normal-[\w-]+\.woff
 
 /**
  * The start asks for everything it needs at once: the entry chunk (Vite's own tags), both
- * language files (which one is needed is known only to the script) and the first paint's fonts.
+ * language files (which one is needed is known only to the script), content.json and the first
+ * paint's fonts.
  */
 function preloadStart(): Plugin {
   let base = '/';
@@ -89,6 +119,8 @@ function preloadStart(): Plugin {
           ...['ar', 'en'].map((code) =>
             link({ rel: 'preload', href: `${base}lib/core/lang/${code}.json`, as: 'fetch', crossorigin: '' }),
           ),
+          // The content source is chosen before the first screen; a host without the file answers 404.
+          link({ rel: 'preload', href: `${base}content.json`, as: 'fetch', crossorigin: '' }),
           ...fonts.map((file) =>
             link({ rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }),
           ),
@@ -167,11 +199,23 @@ const pwa = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,woff2,png,json}'],
-    globIgnores: ['**/_headers'],
+    // content.json is read from the network first, so that a new one counts at the next start.
+    globIgnores: ['**/_headers', 'content.json'],
     navigateFallback: 'index.html',
     inlineWorkboxRuntime: true,
     clientsClaim: true,
     runtimeCaching: [
+      {
+        urlPattern: ({ url }) =>
+          url.origin === self.location.origin && url.pathname.endsWith('/content.json'),
+        handler: 'NetworkFirst',
+        options: { cacheName: 'content-config', networkTimeoutSeconds: 5, expiration: { maxEntries: 1 } },
+      },
+      {
+        // A content site's REST API: the app keeps what the reader has seen itself, with its age.
+        urlPattern: ({ url }) => url.pathname.includes('/wp-json/') || url.searchParams.has('rest_route'),
+        handler: 'NetworkOnly',
+      },
       {
         // Every address on another origin is a picture.
         urlPattern: ({ url }) => url.origin !== self.location.origin,

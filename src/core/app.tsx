@@ -35,6 +35,10 @@ import { Notification } from './models/notification_model';
 import { Page } from './models/page_model';
 import { Post } from './models/post_model';
 import { Tag } from './models/tag_model';
+import type { LanguageCode } from './demo_data/demo_data_set';
+import type { ContentStore } from './content/content_store';
+import { startContent } from './content/load_content';
+import { ContentContext } from './content/use_content';
 
 export const appTitle = 'Tessaro News';
 
@@ -99,6 +103,19 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
+/** The configured content store, once content.json has been read. */
+function useContentStore(): ContentStore | undefined {
+  const [store, setStore] = useState<ContentStore>();
+  useEffect(() => {
+    let cancelled = false;
+    void startContent().then((loaded) => !cancelled && setStore(loaded));
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  return store;
+}
+
 // One style cache for both directions: the styles are written with logical properties, and the
 // few that cannot be are mirrored by `[dir=rtl]` selectors, so a switch inserts no rule.
 const emotionCache = createCache({ key: 'mui' });
@@ -129,12 +146,21 @@ export function App({ home }: { home?: ReactElement } = {}) {
     }),
     [setChosenLocale],
   );
+  const content = useContentStore();
   const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} title={appTitle} />);
 
   const shownLocale = localization?.locale;
   useEffect(
-    () => (shownLocale ? whenIdle(() => preloadOtherLanguages(shownLocale)) : undefined),
-    [shownLocale],
+    () =>
+      shownLocale && content
+        ? whenIdle(() => {
+            preloadOtherLanguages(shownLocale);
+            for (const { languageCode } of supportedLocales) {
+              content.source.preload(languageCode as LanguageCode).catch(() => undefined);
+            }
+          })
+        : undefined,
+    [shownLocale, content],
   );
 
   // Before the frame is painted, so that no frame shows the page in the other direction.
@@ -144,16 +170,16 @@ export function App({ home }: { home?: ReactElement } = {}) {
     document.documentElement.dir = direction;
   }, [localization, direction]);
 
-  if (!localization && !failed) return null;
+  if ((!localization || !content) && !failed) return null;
   return (
     <CacheProvider value={emotionCache}>
       <ThemeProvider theme={lightTheme(direction)}>
         {baseline}
-        {localization ? (
+        {localization && content ? (
           <AppStateContext.Provider value={appState}>
             <LocalizationContext.Provider value={localization}>
               <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
-                {navigator}
+                <ContentContext.Provider value={content}>{navigator}</ContentContext.Provider>
                 {updatePrompt}
               </ThemeExtrasContext.Provider>
             </LocalizationContext.Provider>

@@ -76,6 +76,11 @@ function collectConsoleErrors(page: Page): string[] {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (message.text().startsWith('Failed to load resource')) return;
+    // The first read of a WordPress site without pretty links tries /wp-json/, whose 404 page has no CORS headers.
+    if (
+      /^Access to fetch at '[^']*\/wp-json\/[^']*' from origin .* blocked by CORS policy/.test(message.text())
+    )
+      return;
     errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));

@@ -18,6 +18,33 @@ const sized: { host: string; path: RegExp; resize: (prefix: string, w: number, h
   { host: 'i.pravatar.cc', path: /^()\/(\d+)$/, resize: (prefix, w, h) => `${prefix}/${Math.max(w, h)}` },
 ];
 
+/** One rendition of a picture that a site offers in several sizes. */
+export interface PictureRendition {
+  readonly address: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Renditions by the picture's own address, most recent last; bounded, as pictures come and go. */
+const renditions = new Map<string, readonly PictureRendition[]>();
+const renditionsBound = 500;
+
+/** Makes `address` ask for the smallest of `sizes` that covers the box it is drawn in. */
+export function registerPictureRenditions(address: string, sizes: readonly PictureRendition[]): void {
+  renditions.delete(address);
+  renditions.set(
+    address,
+    [...sizes].sort((a, b) => a.width * a.height - b.width * b.height),
+  );
+  if (renditions.size > renditionsBound) renditions.delete(renditions.keys().next().value!);
+}
+
+/** The smallest rendition at least `width` × `height`, else the largest. */
+function renditionFor(sizes: readonly PictureRendition[], width: number, height: number): string {
+  const fits = sizes.find((size) => size.width >= width && size.height >= height);
+  return (fits ?? sizes[sizes.length - 1]).address;
+}
+
 /**
  * The photo service's address of `address` at `width` × `height` pixels; any other address as it is.
  * With `contain`, the picture keeps the shape its address gives and is scaled down to fit the box.
@@ -28,6 +55,8 @@ export function sizedPictureAddress(
   height: number,
   fit: DisplaySize['fit'] = 'cover',
 ): string {
+  const known = renditions.get(address);
+  if (known?.length) return renditionFor(known, width, height);
   let url: URL;
   try {
     url = new URL(address);

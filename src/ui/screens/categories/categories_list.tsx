@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { DummyCategories } from '@/core/demo_data/dummy_categories';
+import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
+import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
+import { useContent } from '@/core/content/use_content';
 import { CategoriesGridListType, CategoriesVerticalListType } from '@/core/enums/ui/categories_enums';
 import type { Category } from '@/core/models/category_model';
-import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { CategoriesGridList } from '@/ui/widgets/categories/lists/categories_grid_list';
@@ -57,9 +59,12 @@ export function CategoriesList() {
       { label: `${vertical} 3`, value: { kind: 'vertical', type: CategoriesVerticalListType.verticallList } },
     ];
   });
-  const categories = getTransulatedDemoValues(context, DummyCategories.categories);
+  const answer = useContent(context, 'categories', (source, language) => source.categories(language));
   const _onSelectStyle = (value: CategoriesStyle) => setSelectedStyle(value);
 
+  if (answer.status === 'failed')
+    return <ContentFailureScreen failure={answer.failure} onRetry={answer.retry} />;
+  const categories = answer.status === 'ready' ? answer.value : undefined;
   return (
     <Scaffold
       appBar={
@@ -69,9 +74,13 @@ export function CategoriesList() {
         />
       }
       body={
-        selectedStyle.kind === 'grid'
-          ? _renderGridWidgetLists(categories, selectedStyle.type)
-          : _renderVerticalWidgetLists(categories, selectedStyle.type)
+        !categories ? (
+          <ListPlaceholder look="rows" count={6} />
+        ) : selectedStyle.kind === 'grid' ? (
+          _renderGridWidgetLists(categories, selectedStyle.type)
+        ) : (
+          _renderVerticalWidgetLists(categories, selectedStyle.type)
+        )
       }
     />
   );

@@ -1,13 +1,18 @@
 import IconButton from '@mui/material/IconButton';
 import { ListFilter } from 'lucide-react';
-import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { categoryKey } from '@/core/content/content_keys';
+import { useLiveContent } from '@/core/content/use_content';
+import { usePostsFeed } from '@/core/content/use_posts_feed';
 import type { Category } from '@/core/models/category_model';
-import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { toolkitText } from '@/toolkit/texts';
+import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
+import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
+import { LoadMore } from '@/ui/widgets/common/load_more';
 import { PopupMenuButton } from '@/ui/widgets/common/popup_menu_button';
+import { UpdatedLine } from '@/ui/widgets/common/updated_line';
 import { usePostsListStyle } from '@/ui/widgets/posts/lists/use_posts_list_style';
 import { StyledPostsPage } from '@/ui/widgets/posts/lists/styled_posts_page';
 import { SortScreen } from './sort_screen';
@@ -16,17 +21,22 @@ function _openSortOptionsSheet(context: BuildContext) {
   void showModalBottomSheet(context, () => <SortScreen />, { isScrollControlled: true });
 }
 
-/** The page of one category: every post of the language, in a style chosen from the menu. */
-export function CategoryScreen({ category }: { category: Category }) {
+/**
+ * The page of one category, in a style chosen from the menu: the demo shows every post of the
+ * language; a live site, the category's posts (or, without a category, all of them under `title`).
+ */
+export function CategoryScreen({ category, title }: { category?: Category; title?: string }) {
   const context = useBuildContext();
+  const live = useLiveContent();
   const { selectedStyle, popupMenuItems, _onSelectStyle } = usePostsListStyle(context);
-  const posts = getTransulatedDemoValues(context, DummyPosts.posts);
+  const feed = usePostsFeed(context, live ? categoryKey(category) : 'all', live ? { category } : {});
+  if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
 
   return (
     <Scaffold
       appBar={
         <AppBar
-          title={category.name}
+          title={category?.name ?? title ?? ''}
           actions={
             <>
               <IconButton
@@ -43,7 +53,17 @@ export function CategoryScreen({ category }: { category: Category }) {
           }
         />
       }
-      body={<StyledPostsPage posts={posts} style={selectedStyle} />}
+      body={
+        feed.posts ? (
+          <>
+            <UpdatedLine at={feed.at} />
+            <StyledPostsPage posts={feed.posts} style={selectedStyle} />
+            {feed.hasMore ? <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} /> : null}
+          </>
+        ) : (
+          <ListPlaceholder look="rows" count={6} />
+        )
+      }
     />
   );
 }

@@ -1,16 +1,19 @@
 import IconButton from '@mui/material/IconButton';
 import { Heart, Pencil } from 'lucide-react';
 import { contrastColors, rem } from '@/core/common/theme';
-import { DummyComments } from '@/core/demo_data/dummy_comments';
-import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import { useContent } from '@/core/content/use_content';
+import { transulate } from '@/core/localization/transulation_constants';
 import type { Comment } from '@/core/models/comment_model';
+import type { Post } from '@/core/models/post_model';
 import { defaultDatePart, defaultTimePart, formatDate } from '@/core/utils/date_formats';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { toolkitText } from '@/toolkit/texts';
+import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
 import { AddNewComment } from '@/ui/widgets/comments/add_new_comment';
+import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { CountText } from '@/ui/widgets/common/count_text';
 
 function _addNewComment(context: BuildContext): void {
@@ -65,15 +68,31 @@ function CommentRow({ comment }: { comment: Comment }) {
   );
 }
 
-/** The current language's demo comments and the button that opens the add-comment form. */
-export function CommentsScreen() {
+/** Where each post's comments are kept apart in the store. */
+const postKeys = new WeakMap<Post, number>();
+let lastKey = 0;
+
+function commentsKey(post: Post | undefined): string {
+  if (!post) return 'comments';
+  let id = postKeys.get(post);
+  if (id === undefined) postKeys.set(post, (id = ++lastKey));
+  return `comments-${id}`;
+}
+
+/** The comments of `post` (the demo's whatever the post) and the button that opens the add-comment form. */
+export function CommentsScreen({ post }: { post?: Post }) {
   const context = useBuildContext();
-  const comments = getTransulatedDemoValues(context, DummyComments.comments);
+  const answer = useContent(context, commentsKey(post), (source, language) =>
+    source.comments(language, post),
+  );
+  if (answer.status === 'failed')
+    return <ContentFailureScreen failure={answer.failure} onRetry={answer.retry} />;
+  const comments = answer.status === 'ready' ? answer.value : undefined;
   return (
     <Scaffold
       appBar={
         <AppBar
-          title={`${transulate(context, 'comments')} (${comments.length})`}
+          title={`${transulate(context, 'comments')}${comments ? ` (${comments.length})` : ''}`}
           actions={
             <IconButton
               color="inherit"
@@ -86,11 +105,15 @@ export function CommentsScreen() {
         />
       }
       body={
-        <ul css={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {comments.map((comment, index) => (
-            <CommentRow key={index} comment={comment} />
-          ))}
-        </ul>
+        comments ? (
+          <ul css={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {comments.map((comment, index) => (
+              <CommentRow key={index} comment={comment} />
+            ))}
+          </ul>
+        ) : (
+          <ListPlaceholder look="rows" count={4} />
+        )
       }
     />
   );

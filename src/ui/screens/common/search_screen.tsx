@@ -11,8 +11,8 @@ import { BackButton } from '@/toolkit/scaffold';
 import { SearchDelegate, searchPage } from '@/toolkit/search';
 import { toolkitText } from '@/toolkit/texts';
 import { countLabel } from '@/ui/widgets/common/count_text';
-import { SearchResults } from '@/ui/widgets/search/search_results';
-import { SearchSuggestions } from '@/ui/widgets/search/search_suggestions';
+import { SearchResultsView } from './search_results_view';
+import { SearchSuggestionsView } from './search_suggestions_view';
 
 /** One derived bar theme per base theme, so the page does not rebuild its styles on every keystroke. */
 const barThemes = new WeakMap<Theme, Theme>();
@@ -71,12 +71,20 @@ export class SearchScreen extends SearchDelegate {
     ];
   }
 
+  /** A tap on a term shows the results; a live source searches for the term. */
   buildSuggestions(context: BuildContext) {
-    return <SearchSuggestions onTap={() => this.showResults(context)} />;
+    return (
+      <SearchSuggestionsView
+        onTap={(term) => {
+          if (term !== undefined) this.query = term;
+          this.showResults(context);
+        }}
+      />
+    );
   }
 
   buildResults() {
-    return <SearchResults postsListType={PostsListType.verticalList} />;
+    return <SearchResultsView query={this.query} postsListType={PostsListType.verticalList} />;
   }
 
   resultsAnnouncement(context: BuildContext): string {

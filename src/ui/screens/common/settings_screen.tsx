@@ -3,9 +3,8 @@ import { Bell, CircleQuestionMark, FileText, Globe, Languages, Mail, Pencil } fr
 import IconBrandFacebook from '@tabler/icons-react/icons/IconBrandFacebook';
 import IconBrandInstagram from '@tabler/icons-react/icons/IconBrandInstagram';
 import IconBrandTwitter from '@tabler/icons-react/icons/IconBrandTwitter';
-import { DummyPages } from '@/core/demo_data/dummy_pages';
 import { preloadOtherLanguages } from '@/core/localization/app_localization';
-import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import { transulate } from '@/core/localization/transulation_constants';
 import { languageOfCode } from '@/core/models/language_model';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
@@ -37,7 +36,6 @@ export function SettingsScreen() {
   const [_notificationsEnabled, setNotificationsEnabled] = useState(true);
   const languageCode = context.localization.locale.languageCode;
   const currentLanguage = languageOfCode(languageCode);
-  const pages = getTransulatedDemoValues(context, DummyPages.pages);
 
   // Read the other language's file now, so that a tap on it does not wait on the network.
   useEffect(() => preloadOtherLanguages(context.localization.locale), [context.localization.locale]);
@@ -96,12 +94,12 @@ export function SettingsScreen() {
             <SettingsTile
               icon={<FileText size={iconSize} aria-hidden />}
               title={t('privacy_policy')}
-              onTap={() => void Navigator.push(context, <PageScreen page={pages[0]} />)}
+              onTap={() => void Navigator.push(context, <PageScreen which={0} />)}
             />
             <SettingsTile
               icon={<FileText size={iconSize} aria-hidden />}
               title={t('terms_conditions')}
-              onTap={() => void Navigator.push(context, <PageScreen page={pages[1]} />)}
+              onTap={() => void Navigator.push(context, <PageScreen which={1} />)}
             />
           </SettingsSection>
         </div>

@@ -1,30 +1,113 @@
+import { Suspense } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { Menu } from 'lucide-react';
-import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { useContent, useLiveContent } from '@/core/content/use_content';
+import { usePostsFeed } from '@/core/content/use_posts_feed';
 import { PostsListType } from '@/core/enums/ui/posts_enums';
-import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
-import { useBuildContext } from '@/toolkit/build_context';
+import { transulate } from '@/core/localization/transulation_constants';
+import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
 import { AppBar, Scaffold, ScaffoldOf } from '@/toolkit/scaffold';
 import { usePrefetch } from '@/toolkit/lazy_screen';
 import { toolkitText } from '@/toolkit/texts';
 import { defaultCardPostDataOptions } from '@/ui/options/card_post_data_options';
-import { CategoryScreen, PostScreenOne, PostScreenThree } from '@/ui/screens/pushed_screens';
+import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
+import {
+  CategoryScreen,
+  ErrorScreen,
+  OfflineScreen,
+  PostScreenOne,
+  PostScreenThree,
+} from '@/ui/screens/pushed_screens';
 import { CategoriesHorizantalList } from '@/ui/widgets/categories/lists/categories_horizantal_list';
+import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { SectionContainer } from '@/ui/widgets/common/section_container';
 import { PostsList } from '@/ui/widgets/posts/lists/posts_list';
 import { PostsSlider } from '@/ui/widgets/posts/lists/posts_slider';
+import { LoadMore, PullToRefresh, UpdatedLine } from './live_parts';
 
 /** The "more" links of the home sections lead nowhere. */
 const onMore = () => {};
 
 /** What the home tab's cards open. */
 const homeTargets = [PostScreenThree, PostScreenOne, CategoryScreen];
+/** A live site can also fail: its failure screens are at hand before the network goes. */
+const liveTargets = [...homeTargets, ErrorScreen, OfflineScreen];
+
+/** The spotlight of a live feed: its newest posts. */
+const spotlightCount = 6;
+
+function openAllPosts(context: BuildContext, title: string) {
+  void Navigator.push(context, <CategoryScreen title={title} />);
+}
 
 /** The first tab: a spotlight slider, the categories strip and the latest posts. */
 export function HomeScreen() {
   const context = useBuildContext();
-  const posts = getTransulatedDemoValues(context, DummyPosts.posts);
-  usePrefetch(homeTargets);
+  const live = useLiveContent();
+  const feed = usePostsFeed(context, 'all', {});
+  const categories = useContent(context, 'categories', (source, language) => source.categories(language));
+  usePrefetch(live ? liveTargets : homeTargets);
+  if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
+  const posts = feed.posts;
+  // A fresh feed, and another try at whatever failed (the categories strip).
+  const refresh = () => {
+    feed.refresh();
+    categories.retry();
+  };
+  const latest = transulate(context, 'latest_posts');
+  const body = (
+    <div css={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+      {live ? (
+        <Suspense fallback={null}>
+          <PullToRefresh onRefresh={refresh} />
+          <UpdatedLine at={feed.at} />
+        </Suspense>
+      ) : null}
+      <SectionContainer
+        title={transulate(context, 'spotlight_posts')}
+        onMore={live ? () => openAllPosts(context, latest) : onMore}
+        headerMargin={{ marginBlockStart: 15 }}
+        child={
+          posts ? (
+            <PostsSlider posts={live ? posts.slice(0, spotlightCount) : posts} />
+          ) : (
+            <ListPlaceholder look="cards" count={2} />
+          )
+        }
+      />
+      {categories.status === 'ready' ? (
+        <CategoriesHorizantalList
+          categories={categories.value}
+          padding={{ paddingInline: 15, paddingBlock: 10 }}
+        />
+      ) : (
+        <ListPlaceholder look="strip" count={2} />
+      )}
+      <SectionContainer
+        title={latest}
+        onMore={live ? () => openAllPosts(context, latest) : onMore}
+        child={
+          posts ? (
+            <>
+              <PostsList
+                posts={posts}
+                postsListType={PostsListType.verticalList}
+                options={defaultCardPostDataOptions}
+              />
+              {feed.hasMore ? (
+                <Suspense fallback={null}>
+                  <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} />
+                </Suspense>
+              ) : null}
+            </>
+          ) : (
+            <ListPlaceholder look="rows" count={4} />
+          )
+        }
+      />
+    </div>
+  );
   return (
     <Scaffold
       appBar={
@@ -43,28 +126,7 @@ export function HomeScreen() {
           }
         />
       }
-      body={
-        <div css={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
-          <SectionContainer
-            title={transulate(context, 'spotlight_posts')}
-            onMore={onMore}
-            headerMargin={{ marginBlockStart: 15 }}
-            child={<PostsSlider posts={posts} />}
-          />
-          <CategoriesHorizantalList padding={{ paddingInline: 15, paddingBlock: 10 }} />
-          <SectionContainer
-            title={transulate(context, 'latest_posts')}
-            onMore={onMore}
-            child={
-              <PostsList
-                posts={posts}
-                postsListType={PostsListType.verticalList}
-                options={defaultCardPostDataOptions}
-              />
-            }
-          />
-        </div>
-      }
+      body={body}
     />
   );
 }

@@ -111,14 +111,14 @@ export function ShareButton() {
 }
 
 /** The flat floating button that opens the comments. */
-export function CommentsFab() {
+export function CommentsFab({ post }: { post: Post }) {
   const context = useBuildContext();
   usePrefetch(postScreenTargets);
   return (
     <Fab
       color="secondary"
       aria-label={toolkitText(context, 'comments')}
-      onClick={() => void Navigator.push(context, <CommentsScreen />)}
+      onClick={() => void Navigator.push(context, <CommentsScreen post={post} />)}
       sx={{ boxShadow: 'none', '&:active': { boxShadow: 'none' } }}
     >
       <MessageCircle />

@@ -58,7 +58,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
           </div>
         </>
       }
-      floatingActionButton={options.showCommentsButton ? <CommentsFab /> : null}
+      floatingActionButton={options.showCommentsButton ? <CommentsFab post={post} /> : null}
     />
   );
 }

@@ -48,7 +48,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
           </div>
         </>
       }
-      floatingActionButton={options.showCommentsButton ? <CommentsFab /> : null}
+      floatingActionButton={options.showCommentsButton ? <CommentsFab post={post} /> : null}
     />
   );
 }

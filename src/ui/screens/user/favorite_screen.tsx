@@ -1,10 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import { Trash2 } from 'lucide-react';
-import { DummyPosts } from '@/core/demo_data/dummy_posts';
-import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import { usePostsFeed } from '@/core/content/use_posts_feed';
+import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { toolkitText } from '@/toolkit/texts';
+import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
+import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { PopupMenuButton } from '@/ui/widgets/common/popup_menu_button';
 import { usePostsListStyle } from '@/ui/widgets/posts/lists/use_posts_list_style';
 import { StyledPostsPage } from '@/ui/widgets/posts/lists/styled_posts_page';
@@ -16,7 +18,8 @@ const onClear = () => {};
 export function FavoriteScreen() {
   const context = useBuildContext();
   const { selectedStyle, popupMenuItems, _onSelectStyle } = usePostsListStyle(context);
-  const posts = getTransulatedDemoValues(context, DummyPosts.posts);
+  const feed = usePostsFeed(context, 'all', {});
+  if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
 
   return (
     <Scaffold
@@ -39,7 +42,13 @@ export function FavoriteScreen() {
           }
         />
       }
-      body={<StyledPostsPage posts={posts} style={selectedStyle} />}
+      body={
+        feed.posts ? (
+          <StyledPostsPage posts={feed.posts} style={selectedStyle} />
+        ) : (
+          <ListPlaceholder look="rows" count={6} />
+        )
+      }
     />
   );
 }

@@ -12,13 +12,15 @@ export interface StateMessageProps {
   /** Keys of the title and the message. */
   title: string;
   message: string;
+  /** What the retry button does; absent, it does nothing. */
+  onRetry?: () => void;
 }
 
 /**
- * A full-screen state page without a toolbar: icon, title, message and a retry button that
- * does nothing. The page is left with the system back action.
+ * A full-screen state page without a toolbar: icon, title, message and a retry button (inert
+ * unless given `onRetry`). The page is left with the system back action.
  */
-export function StateMessage({ icon, title, message }: StateMessageProps) {
+export function StateMessage({ icon, title, message, onRetry }: StateMessageProps) {
   const context = useBuildContext();
   return (
     <Scaffold
@@ -42,6 +44,7 @@ export function StateMessage({ icon, title, message }: StateMessageProps) {
           </h1>
           <p css={{ margin: 0, fontWeight: 600 }}>{transulate(context, message)}</p>
           <Button
+            onClick={onRetry}
             startIcon={<RotateCcw size={18} aria-hidden />}
             sx={{
               minHeight: 44,

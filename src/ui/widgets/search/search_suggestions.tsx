@@ -4,8 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { X } from 'lucide-react';
 import { contrastColors, cssColor, rem } from '@/core/common/theme';
-import { DummySearchSuggestions } from '@/core/demo_data/dummy_search_suggestions';
-import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
+import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { toolkitText } from '@/toolkit/texts';
 
@@ -30,15 +29,24 @@ const chipStyle: CSSObject = {
   '&::before': { content: '""', position: 'absolute', insetInline: -1, insetBlock: -6 },
 };
 
+export interface SearchSuggestionsProps {
+  /** The history list itself: a removal shortens it in place, for every later reader. */
+  searchHistory: string[];
+  suggestions: readonly string[];
+  /** Runs with the tapped term. */
+  onTap: (term: string) => void;
+}
+
 /** The search history with removable entries, then the suggested terms; every tap runs `onTap`. */
-export function SearchSuggestions({ onTap }: { onTap: () => void }) {
+export function SearchSuggestions({
+  searchHistory: _searchHistory,
+  suggestions: _suggestions,
+  onTap,
+}: SearchSuggestionsProps) {
   const context = useBuildContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const historyId = useId();
   const suggestionsId = useId();
-  // The demo sets' own lists, so a removal lasts for the rest of the run.
-  const _searchHistory = getTransulatedDemoValues(context, DummySearchSuggestions.searchHistory);
-  const _suggestions = getTransulatedDemoValues(context, DummySearchSuggestions.suggestions);
   const line = cssColor(context.theme.customColors.lineSeparatorColor);
   const remove = toolkitText(context, 'remove');
   const historySection = useRef<HTMLElement>(null);
@@ -77,7 +85,7 @@ export function SearchSuggestions({ onTap }: { onTap: () => void }) {
               css={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${line}` }}
             >
               <ButtonBase
-                onClick={onTap}
+                onClick={() => onTap(entry)}
                 sx={{
                   flex: 1,
                   minWidth: 0,
@@ -111,7 +119,7 @@ export function SearchSuggestions({ onTap }: { onTap: () => void }) {
         <ul css={[listStyle, { display: 'flex', flexWrap: 'wrap' }]}>
           {_suggestions.map((suggestion, index) => (
             <li key={index} css={{ marginInlineEnd: 10, marginBlockEnd: 10, maxWidth: '100%' }}>
-              <ButtonBase onClick={onTap} sx={chipStyle}>
+              <ButtonBase onClick={() => onTap(suggestion)} sx={chipStyle}>
                 {suggestion}
               </ButtonBase>
             </li>

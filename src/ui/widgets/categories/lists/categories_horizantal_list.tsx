@@ -1,16 +1,18 @@
 import type { CSSObject } from '@emotion/react';
-import { DummyCategories } from '@/core/demo_data/dummy_categories';
-import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
-import { useBuildContext } from '@/toolkit/build_context';
+import type { Category } from '@/core/models/category_model';
 import { SidewaysScroll } from '@/toolkit/sideways_scroll';
 import { stripCardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_card';
-import { CategoryTapTarget, categoriesListStyle } from './categories_grid_list';
+import { CategoryTapTarget, categoriesListStyle } from './category_tap_target';
 
-/** A sideways-scrolling strip of the current language's categories, without count badges. */
-export function CategoriesHorizantalList({ padding }: { padding?: CSSObject }) {
-  const context = useBuildContext();
-  const categories = getTransulatedDemoValues(context, DummyCategories.categories);
+/** A sideways-scrolling strip of categories, without count badges. */
+export function CategoriesHorizantalList({
+  categories,
+  padding,
+}: {
+  categories: readonly Category[];
+  padding?: CSSObject;
+}) {
   return (
     <SidewaysScroll>
       <ul css={{ ...categoriesListStyle, ...padding, display: 'flex', width: 'max-content' }}>

@@ -4,7 +4,7 @@ import type { Category } from '@/core/models/category_model';
 import { defaultCardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 import { CategoryImageCard } from '@/ui/widgets/categories/cards/category_image_card';
 import { CategoryListCard } from '@/ui/widgets/categories/cards/category_list_card';
-import { CategoryTapTarget, categoriesListStyle } from './categories_grid_list';
+import { CategoryTapTarget, categoriesListStyle } from './category_tap_target';
 
 export interface CategoriesVerticalListProps {
   categories: readonly Category[];

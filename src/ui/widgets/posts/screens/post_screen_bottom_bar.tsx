@@ -80,7 +80,7 @@ export function PostScreenBottomBar({ post, options }: { post: Post; options: Sc
             <BareIconButton
               label={toolkitText(context, 'comments')}
               outer="start"
-              onClick={() => void Navigator.push(context, <CommentsScreen />)}
+              onClick={() => void Navigator.push(context, <CommentsScreen post={post} />)}
             >
               <MessageCircle size={20} aria-hidden />
             </BareIconButton>

@@ -1,0 +1,71 @@
+import type { LanguageCode } from '@/core/demo_data/demo_data_set';
+
+/** Where the records come from, as `content.json` says. */
+export type ContentConfig =
+  | { readonly source: 'demo' }
+  | {
+      readonly source: 'wordpress';
+      /** Each language's site address, without a trailing slash. */
+      readonly sites: Readonly<Record<LanguageCode, string>>;
+      /** A query parameter that names the language on a site that holds both (Polylang, WPML: "lang"). */
+      readonly languageParam?: string;
+    };
+
+export type ParsedConfig =
+  { config: ContentConfig; error?: undefined } | { config?: undefined; error: string };
+
+const languages: readonly LanguageCode[] = ['en', 'ar'];
+
+function siteAddress(value: unknown, name: string): string {
+  if (typeof value !== 'string') throw new Error(`"${name}" must be a text`);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`"${name}" is not an address: ${value}`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`"${name}" must be an http or https address: ${value}`);
+  }
+  if (url.username || url.password || url.search || url.hash) {
+    throw new Error(`"${name}" must be a plain site address, without credentials, query or fragment`);
+  }
+  return url.href.replace(/\/+$/, '');
+}
+
+function wordpress(raw: Record<string, unknown>): ContentConfig {
+  const { sites, site, languageParam } = raw;
+  if (
+    languageParam !== undefined &&
+    (typeof languageParam !== 'string' || !/^[A-Za-z_][\w-]*$/.test(languageParam))
+  ) {
+    throw new Error('"languageParam" must be a query parameter name such as "lang"');
+  }
+  if (site !== undefined) {
+    if (sites !== undefined) throw new Error('give either "site" or "sites", not both');
+    if (languageParam === undefined) throw new Error('one "site" for both languages needs a "languageParam"');
+    const address = siteAddress(site, 'site');
+    return { source: 'wordpress', sites: { en: address, ar: address }, languageParam };
+  }
+  if (typeof sites !== 'object' || sites === null || Array.isArray(sites)) {
+    throw new Error('"sites" must map "en" and "ar" to site addresses');
+  }
+  const map = sites as Record<string, unknown>;
+  const [en, ar] = languages.map((code) => siteAddress(map[code], `sites.${code}`));
+  return { source: 'wordpress', sites: { en, ar }, languageParam };
+}
+
+/** The configuration in `text`, or why it cannot be used. */
+export function parseContentConfig(text: string): ParsedConfig {
+  try {
+    const raw: unknown = JSON.parse(text);
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+      throw new Error('it must hold one JSON object');
+    const record = raw as Record<string, unknown>;
+    if (record.source === 'demo') return { config: { source: 'demo' } };
+    if (record.source === 'wordpress') return { config: wordpress(record) };
+    throw new Error('"source" must be "wordpress" or "demo"');
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}

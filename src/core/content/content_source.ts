@@ -1,0 +1,49 @@
+import type { LanguageCode } from '@/core/demo_data/demo_data_set';
+import type { Category } from '@/core/models/category_model';
+import type { Comment } from '@/core/models/comment_model';
+import type { Page } from '@/core/models/page_model';
+import type { Post } from '@/core/models/post_model';
+
+/** A value at once, or later. */
+export type Maybe<T> = T | Promise<T>;
+
+/** What a source answered; `at` is when it was fetched, set when it came from the reader's cache. */
+export interface Fetched<T> {
+  readonly value: T;
+  readonly at?: Date;
+}
+
+/** A source's answer: at once (the demo), or later (a live site). */
+export type Answer<T> = Maybe<Fetched<T>>;
+
+/** Which posts a list shows: all, one category's, or what a search finds; pages count from 1. */
+export interface PostsQuery {
+  readonly category?: Category;
+  readonly search?: string;
+  readonly page: number;
+}
+
+export interface PostsPage {
+  readonly posts: readonly Post[];
+  readonly hasMore: boolean;
+}
+
+/** The search page's terms; the history is shortened in place by the page. */
+export interface SearchTerms {
+  readonly suggestions: readonly string[];
+  readonly history: string[];
+}
+
+/** Where the records come from. A live source reads a site; the demo source answers at once. */
+export interface ContentSource {
+  readonly live: boolean;
+  posts(language: LanguageCode, query: PostsQuery): Answer<PostsPage>;
+  categories(language: LanguageCode): Answer<readonly Category[]>;
+  /** The comments of `post`; the demo's, whatever the post. */
+  comments(language: LanguageCode, post: Post | undefined): Answer<readonly Comment[]>;
+  /** The privacy policy, then the terms and conditions. */
+  pages(language: LanguageCode): Answer<readonly Page[]>;
+  searchTerms(language: LanguageCode): Answer<SearchTerms>;
+  /** Loads what a language needs ahead of its first read. */
+  preload(language: LanguageCode): Promise<void>;
+}

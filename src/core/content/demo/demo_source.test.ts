@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { DummyCategories } from '@/core/demo_data/dummy_categories';
+import { DummyComments } from '@/core/demo_data/dummy_comments';
+import { DummyPages } from '@/core/demo_data/dummy_pages';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { DummySearchSuggestions } from '@/core/demo_data/dummy_search_suggestions';
+import type { Category } from '@/core/models/category_model';
+import { demoSource } from './demo_source';
+
+describe('demoSource', () => {
+  it('answers the home tab at once, the other sets once their chunk is in, with the demo sets’ own lists', async () => {
+    expect(demoSource.categories('ar')).toEqual({ value: DummyCategories.categories.ar });
+    const first = demoSource.comments('ar', undefined);
+    expect(first).toBeInstanceOf(Promise);
+    await first;
+    for (const code of ['en', 'ar'] as const) {
+      const query = { page: 1, category: {} as Category, search: 'anything' };
+      expect(demoSource.posts(code, query)).toEqual({
+        value: { posts: DummyPosts.posts[code], hasMore: false },
+      });
+      expect(demoSource.categories(code)).toEqual({ value: DummyCategories.categories[code] });
+      expect(demoSource.comments(code, undefined)).toEqual({ value: DummyComments.comments[code] });
+      expect(demoSource.pages(code)).toEqual({ value: DummyPages.pages[code] });
+      const terms = demoSource.searchTerms(code) as { value: { history: string[] } };
+      expect(terms.value.history).toBe(DummySearchSuggestions.searchHistory[code]);
+    }
+    // The very same list objects, not copies.
+    const posts = demoSource.posts('en', { page: 1 }) as { value: { posts: unknown } };
+    expect(posts.value.posts).toBe(DummyPosts.posts.en);
+  });
+});

@@ -1,0 +1,142 @@
+import type { LanguageCode } from '@/core/demo_data/demo_data_set';
+import type { Category } from '@/core/models/category_model';
+import type { Post } from '@/core/models/post_model';
+import type { ContentConfig } from '@/core/content/content_config';
+import { ContentError } from '@/core/content/content_error';
+import type {
+  ContentSource,
+  Fetched,
+  PostsPage,
+  PostsQuery,
+  SearchTerms,
+} from '@/core/content/content_source';
+import { WpClient, type WpAnswer } from './wp_client';
+import {
+  featuredPicture,
+  mapCategory,
+  mapComment,
+  mapPage,
+  mapPost,
+  shownCategories,
+  type WpCategory,
+  type WpComment,
+  type WpPage,
+  type WpPost,
+} from './wp_records';
+
+type WordPressConfig = Extract<ContentConfig, { source: 'wordpress' }>;
+
+export const postsPerPage = 10;
+/** The slugs of the two static pages, in the order the settings screen opens them. */
+export const pageSlugs = ['privacy-policy', 'terms-and-conditions'] as const;
+const historyBound = 5;
+
+function list<T>(answer: WpAnswer): T[] {
+  if (!Array.isArray(answer.body)) throw new ContentError('failed', 'the site answered no list');
+  return answer.body as T[];
+}
+
+/** The oldest of the answers' fetch times, when any came from the reader's cache. */
+function oldest(answers: readonly WpAnswer[]): Date | undefined {
+  const times = answers.flatMap((answer) => (answer.at ? [answer.at.getTime()] : []));
+  return times.length ? new Date(Math.min(...times)) : undefined;
+}
+
+/** A WordPress site per language, read through REST API v2. */
+export class WordPressSource implements ContentSource {
+  readonly live = true;
+  private readonly clients: Record<LanguageCode, WpClient>;
+  private readonly sites: Readonly<Record<LanguageCode, string>>;
+  private readonly postIds = new WeakMap<Post, number>();
+  private readonly categoryIds = new WeakMap<Category, number>();
+  private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
+
+  constructor(config: WordPressConfig) {
+    const client = (code: LanguageCode) =>
+      new WpClient(config.sites[code], config.languageParam ? { [config.languageParam]: code } : {});
+    this.clients = { en: client('en'), ar: client('ar') };
+    this.sites = config.sites;
+  }
+
+  async posts(language: LanguageCode, query: PostsQuery): Promise<Fetched<PostsPage>> {
+    const params: Record<string, string | number> = { _embed: 1, per_page: postsPerPage, page: query.page };
+    const category = query.category && this.categoryIds.get(query.category);
+    if (category !== undefined) params.categories = category;
+    if (query.search) {
+      params.search = query.search;
+      this.remember(language, query.search);
+    }
+    const answer = await this.clients[language].get('posts', params);
+    const posts = list<WpPost>(answer).map((raw) => {
+      const post = mapPost(raw);
+      if (raw.id !== undefined) this.postIds.set(post, raw.id);
+      return post;
+    });
+    return { value: { posts, hasMore: query.page < (answer.totalPages ?? 1) }, at: answer.at };
+  }
+
+  async categories(language: LanguageCode): Promise<Fetched<readonly Category[]>> {
+    const client = this.clients[language];
+    const answer = await client.get('categories', {
+      per_page: 100,
+      orderby: 'count',
+      order: 'desc',
+      hide_empty: 1,
+    });
+    const shown = shownCategories(list<WpCategory>(answer));
+    // A category has no picture of its own: it shows its newest post's, or the placeholder.
+    const pictures = await Promise.all(
+      shown.map((category) =>
+        client
+          .get('posts', { categories: category.id ?? 0, per_page: 1, _embed: 'wp:featuredmedia' })
+          .then((posts) => featuredPicture(list<WpPost>(posts)[0] ?? {}))
+          .catch(() => ''),
+      ),
+    );
+    const categories = shown.map((raw, index) => {
+      const category = mapCategory(raw, pictures[index]);
+      if (raw.id !== undefined) this.categoryIds.set(category, raw.id);
+      return category;
+    });
+    return { value: categories, at: answer.at };
+  }
+
+  async comments(language: LanguageCode, post: Post | undefined) {
+    const id = post && this.postIds.get(post);
+    if (id === undefined) return { value: [] };
+    const answer = await this.clients[language].get('comments', { post: id, per_page: 100 });
+    const site = this.sites[language];
+    return { value: list<WpComment>(answer).map((comment) => mapComment(comment, site)), at: answer.at };
+  }
+
+  async pages(language: LanguageCode) {
+    const answers = await Promise.all(pageSlugs.map((slug) => this.clients[language].get('pages', { slug })));
+    const pages = answers.map((answer, index) => {
+      const page = list<WpPage>(answer)[0];
+      if (!page) throw new ContentError('failed', `the site has no page "${pageSlugs[index]}"`);
+      return mapPage(page);
+    });
+    return { value: pages, at: oldest(answers) };
+  }
+
+  async searchTerms(language: LanguageCode): Promise<Fetched<SearchTerms>> {
+    const categories = await this.categories(language);
+    return {
+      value: { suggestions: categories.value.map(({ name }) => name), history: this.history[language] },
+      at: categories.at,
+    };
+  }
+
+  preload(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The reader's searches of this run, newest first: the search page's history. */
+  private remember(language: LanguageCode, search: string): void {
+    const history = this.history[language];
+    const index = history.indexOf(search);
+    if (index >= 0) history.splice(index, 1);
+    history.unshift(search);
+    history.length = Math.min(history.length, historyBound);
+  }
+}

@@ -1,0 +1,37 @@
+import { Post } from '@/core/models/post_model';
+import { Tag } from '@/core/models/tag_model';
+import { daysAgo, type LanguageCode } from './demo_data_set';
+
+export interface PostSource {
+  title: string;
+  excerpt: string;
+  category: string;
+  viewsCount: number;
+  commentsCount: number;
+  paragraphs: string[];
+  tags: string[];
+  ageDays: number;
+}
+
+function postImage(code: LanguageCode, position: number): string {
+  return `https://picsum.photos/seed/tessaro-post-${code}-${position}/1260/750`;
+}
+
+/** The posts of one language, dated now minus their ages. */
+export function makePosts(code: LanguageCode, sources: PostSource[]): Post[] {
+  return sources.map((source, index) => {
+    const tags = source.tags.map((name) => new Tag(name));
+    const date = daysAgo(source.ageDays);
+    return new Post(
+      source.title,
+      source.excerpt,
+      postImage(code, index + 1),
+      source.category,
+      source.viewsCount,
+      source.commentsCount,
+      source.paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join(''),
+      tags,
+      date,
+    );
+  });
+}

@@ -1,0 +1,36 @@
+import { rem } from '@/core/common/theme';
+import { liveText } from '@/core/content/live_texts';
+import { useLiveContent } from '@/core/content/use_content';
+import { usePostsFeed } from '@/core/content/use_posts_feed';
+import type { PostsListType } from '@/core/enums/ui/posts_enums';
+import { useBuildContext } from '@/toolkit/build_context';
+import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
+import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
+import { LoadMore } from '@/ui/widgets/common/load_more';
+import { SearchResults } from '@/ui/widgets/search/search_results';
+
+/** What the source finds for `query`: the demo shows every post of the language, whatever the query. */
+export function SearchResultsView({ query, postsListType }: { query: string; postsListType: PostsListType }) {
+  const context = useBuildContext();
+  const live = useLiveContent();
+  const search = live ? query.trim() : '';
+  const feed = usePostsFeed(context, search ? `search:${search}` : 'all', search ? { search } : {});
+  if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
+  if (!feed.posts) return <ListPlaceholder look="rows" count={6} />;
+  if (feed.posts.length === 0) {
+    return (
+      <p
+        role="status"
+        css={{ margin: 0, padding: 30, textAlign: 'center', fontSize: rem(16), fontWeight: 600 }}
+      >
+        {liveText(context, 'noResults')}
+      </p>
+    );
+  }
+  return (
+    <>
+      <SearchResults posts={feed.posts} postsListType={postsListType} />
+      {feed.hasMore ? <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} /> : null}
+    </>
+  );
+}

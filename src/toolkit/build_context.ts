@@ -47,7 +47,8 @@ export interface AppStateHandle {
 }
 
 export interface NavigatorHandle {
-  push<T = unknown>(element: React.ReactElement, kind?: RouteKind): Promise<T | undefined>;
+  /** `from`, the index of the caller's route, ignores a push from a route that is already covered. */
+  push<T = unknown>(element: React.ReactElement, kind?: RouteKind, from?: number): Promise<T | undefined>;
   /** Pops the top route; `from`, the index of the caller's route, ignores a pop of a route already popped. */
   pop(result?: unknown, from?: number): void;
 }

@@ -156,8 +156,10 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
     }
   }, [stack]);
 
-  const push = useCallback(<T,>(element: ReactElement, kind: RouteKind = 'page') => {
+  const push = useCallback(<T,>(element: ReactElement, kind: RouteKind = 'page', from?: number) => {
     return new Promise<T | undefined>((resolve) => {
+      // A second tap on a route that has just pushed one (before the new page is even drawn) pushes nothing more.
+      if (from !== undefined && from < target.current) return resolve(undefined);
       const route: Route = {
         id: nextId.current++,
         kind,
@@ -224,7 +226,7 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
 /** Full-page navigation from a build context. */
 export const Navigator = Object.freeze({
   push<T = unknown>(context: BuildContext, element: ReactElement): Promise<T | undefined> {
-    return context.navigator.push<T>(element, 'page');
+    return context.navigator.push<T>(element, 'page', context.route.index);
   },
   pop(context: BuildContext, result?: unknown): void {
     context.navigator.pop(result, context.route.index);

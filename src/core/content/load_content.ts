@@ -3,9 +3,11 @@ import { demoSource } from './demo/demo_source';
 
 const kept = 'tessaro-content-config';
 
+/** Keeps the file's text for an offline start; without a file nothing is kept. */
 function remember(text: string | undefined): string | undefined {
   try {
-    localStorage.setItem(kept, text ?? '');
+    if (text === undefined) localStorage.removeItem(kept);
+    else localStorage.setItem(kept, text);
   } catch {
     // Without storage an offline start shows the demo.
   }

@@ -80,36 +80,30 @@ for (const { code, locale } of languages) {
       );
     });
 
-    test('a failed shared chunk is fetched again on retry', async ({ page }) => {
-      const network = { down: true };
-      await page.route(/\/assets\/html_content[\w-]*\.js/, (route) =>
-        network.down ? route.abort('failed') : route.continue(),
-      );
-      await page.goto('/');
-      await openFirstPost(page, code);
-      await expect(topLayer(page).getByRole('heading', { level: 1, name: t.title })).toBeVisible();
-      network.down = false;
-      await topLayer(page).getByRole('button', { name: t.retry }).click();
-      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
-        DummyPosts.posts[code][0].title,
-      );
-    });
-
-    test('a shared chunk the browser keeps failing leads to a reload that brings the screen back', async ({
-      page,
-    }) => {
-      const network = { down: true };
-      await stickyChunkFailures(page, /\/assets\/html_content[\w-]*\.js/, network);
-      await page.goto('/');
-      await openFirstPost(page, code);
-      await expect(topLayer(page).getByRole('heading', { level: 1, name: t.title })).toBeVisible();
-      network.down = false;
-      await topLayer(page).getByRole('button', { name: t.retry }).click();
-      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
-        DummyPosts.posts[code][0].title,
-      );
-      await expectDepth(page, 1);
-    });
+    const sharedChunkCases = [
+      { name: 'a failed shared chunk is fetched again on retry', sticky: false },
+      {
+        name: 'a shared chunk the browser keeps failing leads to a reload that brings the screen back',
+        sticky: true,
+      },
+    ];
+    for (const { name, sticky } of sharedChunkCases) {
+      test(name, async ({ page }) => {
+        const network = { down: true };
+        const chunk = /\/assets\/html_content[\w-]*\.js/;
+        if (sticky) await stickyChunkFailures(page, chunk, network);
+        else await page.route(chunk, (route) => (network.down ? route.abort('failed') : route.continue()));
+        await page.goto('/');
+        await openFirstPost(page, code);
+        await expect(topLayer(page).getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+        network.down = false;
+        await topLayer(page).getByRole('button', { name: t.retry }).click();
+        await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
+          DummyPosts.posts[code][0].title,
+        );
+        await expectDepth(page, 1);
+      });
+    }
 
     test('the drawer whose code failed shows the error view, and retry opens it', async ({ page }) => {
       const network = { down: true };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useState, type ReactElement } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useBuildContext, useRouteInfo, useThemeExtras, type BuildContext } from './build_context';
+import { useRouteInfo, useThemeExtras, type BuildContext } from './build_context';
+import { useRouteOverlay } from './route_overlay';
 
 /** Height of the on-screen keyboard over the layout viewport. */
 export function useKeyboardInset(): number {
@@ -48,20 +49,11 @@ function ModalBottomSheet({
   content: ReactElement;
   isScrollControlled: boolean;
 }) {
-  const context = useBuildContext();
   const route = useRouteInfo();
   const { modalSheetShape } = useThemeExtras();
   const keyboard = useKeyboardInset();
   const nameFromContent = useNameFromContent();
-  // Mounted closed, then opened, so that the sheet slides in.
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const close = () => {
-    if (!route.leaving) context.navigator.pop(undefined, route.index);
-  };
+  const { shown, close } = useRouteOverlay();
   return (
     <SwipeableDrawer
       ref={nameFromContent}

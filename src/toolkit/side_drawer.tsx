@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useBuildContext, useRouteInfo } from './build_context';
+import { useRouteOverlay } from './route_overlay';
 import { toolkitText } from './texts';
 
 /**
@@ -10,15 +11,7 @@ import { toolkitText } from './texts';
 export default function SideDrawer({ children }: { children: ReactNode }) {
   const context = useBuildContext();
   const route = useRouteInfo();
-  // Mounted closed, then opened, so that it slides in.
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const close = () => {
-    if (!route.leaving) context.navigator.pop(undefined, route.index);
-  };
+  const { shown, close } = useRouteOverlay();
   return (
     <SwipeableDrawer
       anchor="left"

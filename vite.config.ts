@@ -6,6 +6,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
+import { startHintsPlugin } from './scripts/start_hints.ts';
+
+const contentFile = new URL('./public/content.json', import.meta.url);
+const config = existsSync(contentFile)
+  ? (JSON.parse(readFileSync(contentFile, 'utf8')) as Record<string, unknown>)
+  : {};
+/** Without a content.json of its own the build shows the demo content. */
+const demoBuild = config.site === undefined && config.sites === undefined;
 
 /**
  * The sites the app reads content from, for the policy below: those of `public/content.json`, of
@@ -13,8 +21,6 @@ import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache
  * The policy is fixed when the app is built: build again after pointing content.json elsewhere.
  */
 function contentOrigins(): string[] {
-  const file = new URL('./public/content.json', import.meta.url);
-  const config = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
   const addresses = [
     config.site,
     ...Object.values((config.sites as Record<string, unknown> | undefined) ?? {}),
@@ -90,42 +96,6 @@ function missingFilesAre404(): Plugin {
         response.setHeader('Content-Type', 'text/plain; charset=utf-8');
         response.end('Not found');
       });
-    },
-  };
-}
-
-/** The first paint's fonts: both scripts of the weights the home tab draws. */
-const firstPaintFont = /tajawal-(arabic|latin)-(400|500|700)-normal-[\w-]+\.woff2$/;
-
-/**
- * The start asks for everything it needs at once: the entry chunk (Vite's own tags), both
- * language files (which one is needed is known only to the script), content.json and the first
- * paint's fonts.
- */
-function preloadStart(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-start',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const fonts = Object.keys(bundle ?? {}).filter((file) => firstPaintFont.test(file));
-        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
-        return [
-          ...['ar', 'en'].map((code) =>
-            link({ rel: 'preload', href: `${base}lib/core/lang/${code}.json`, as: 'fetch', crossorigin: '' }),
-          ),
-          // The content source is chosen before the first screen; a host without the file answers 404.
-          link({ rel: 'preload', href: `${base}content.json`, as: 'fetch', crossorigin: '' }),
-          ...fonts.map((file) =>
-            link({ rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }),
-          ),
-        ];
-      },
     },
   };
 }
@@ -236,7 +206,7 @@ export default defineConfig({
   plugins: [
     react({ jsxImportSource: '@emotion/react' }),
     contentSecurityPolicy(),
-    preloadStart(),
+    startHintsPlugin(demoBuild),
     missingFilesAre404(),
     withoutCssVariablesThemes(),
     pwa,

@@ -1,5 +1,6 @@
-// The JavaScript the built home page asks for before it can paint: the entry script
-// and the chunks it modulepreloads from dist/index.html. Sizes are gzip at level 9.
+// The JavaScript the built home page asks for before it can paint: the entry script, the
+// chunks dist/index.html modulepreloads, start.js and the chunks it preloads for the start
+// language (the larger language's). Sizes are gzip at level 9.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,10 +16,15 @@ export function initialJs(dist) {
   for (const match of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(match[1]);
   for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g))
     files.add(match[1]);
-  return [...files].map((file) => {
-    const gzip = gzipSync(readFileSync(join(dist, file.replace(/^\//, ''))), { level: 9 }).length;
-    return { file, gzip };
-  });
+  const size = (file) => gzipSync(readFileSync(join(dist, file.replace(/^\//, ''))), { level: 9 }).length;
+  const hints = html.match(/<script type="application\/json" id="start-hints">(.*?)<\/script>/s);
+  if (hints) {
+    const languages = Object.values(JSON.parse(hints[1]));
+    const weight = (hint) => hint.modules.reduce((sum, file) => sum + size(file), 0);
+    const largest = languages.reduce((a, b) => (weight(b) > weight(a) ? b : a));
+    for (const file of largest.modules) files.add(file);
+  }
+  return [...files].map((file) => ({ file, gzip: size(file) }));
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -10,6 +10,7 @@ import {
   supportedLocales,
   type Locale,
 } from './localization/app_localization';
+import { parseLocaleTag, resolveLocale } from './localization/locale_resolution';
 import { useLocalization } from './localization/use_localization';
 import { arMessages, enMessages, setLocaleMessages } from './localization/time_ago';
 import {
@@ -42,6 +43,8 @@ import { ContentContext } from './content/use_content';
 
 export const appTitle = 'Tessaro News';
 
+export { parseLocaleTag, resolveLocale };
+
 // The records a page's props may hold when a reload made by the app brings the page back.
 registerRecordClasses({
   Post,
@@ -55,32 +58,6 @@ registerRecordClasses({
   CardCategoryDataOptions,
   ScreenPostDataOptions,
 });
-
-/** The candidate itself when some supported locale has its language and country, else the first supported one. */
-export function resolveLocale(
-  candidate: Locale | undefined,
-  supported: readonly Locale[] = supportedLocales,
-): Locale {
-  if (candidate) {
-    for (const entry of supported) {
-      if (candidate.languageCode === entry.languageCode && candidate.countryCode === entry.countryCode) {
-        return candidate;
-      }
-    }
-  }
-  return supported[0];
-}
-
-/** "en-US" → { en, US }; absent or unreadable tags give no locale. */
-export function parseLocaleTag(tag: string | undefined): Locale | undefined {
-  if (!tag) return undefined;
-  try {
-    const { language, region } = new Intl.Locale(tag);
-    return region ? { languageCode: language, countryCode: region } : { languageCode: language };
-  } catch {
-    return undefined;
-  }
-}
 
 function readDeviceLocale(): Locale | undefined {
   return parseLocaleTag(navigator.languages?.[0] ?? navigator.language);
@@ -103,16 +80,27 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
-/** The configured content store, once content.json has been read. */
-function useContentStore(): ContentStore | undefined {
+/**
+ * The configured content store, once content.json has been read and what the start language's
+ * first screen needs is in (a failure there is the screen's own to show).
+ */
+function useContentStore(language: string): ContentStore | undefined {
   const [store, setStore] = useState<ContentStore>();
+  const [startLanguage] = useState(language as LanguageCode);
   useEffect(() => {
     let cancelled = false;
-    void startContent().then((loaded) => !cancelled && setStore(loaded));
+    void startContent()
+      .then((loaded) =>
+        loaded.source.preload(startLanguage).then(
+          () => loaded,
+          () => loaded,
+        ),
+      )
+      .then((loaded) => !cancelled && setStore(loaded));
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [startLanguage]);
   return store;
 }
 
@@ -146,7 +134,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
     }),
     [setChosenLocale],
   );
-  const content = useContentStore();
+  const content = useContentStore(resolved.languageCode);
   const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} title={appTitle} />);
 
   const shownLocale = localization?.locale;

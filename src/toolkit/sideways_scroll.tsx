@@ -11,10 +11,14 @@ export function SidewaysScroll({ children, className }: { children: ReactNode; c
   const direction = useTheme().direction;
   const ref = useRef<HTMLDivElement>(null);
   const fromStart = useRef(0);
+  // A new row starts at its start edge already: only a flip has a place to restore.
+  const laidOutFor = useRef(direction);
 
   useLayoutEffect(() => {
     const row = ref.current;
-    if (row) row.scrollLeft = direction === 'rtl' ? -fromStart.current : fromStart.current;
+    if (!row || laidOutFor.current === direction) return;
+    laidOutFor.current = direction;
+    row.scrollLeft = direction === 'rtl' ? -fromStart.current : fromStart.current;
   }, [direction]);
 
   return (

@@ -1,6 +1,7 @@
 import { Post } from '@/core/models/post_model';
 import { Tag } from '@/core/models/tag_model';
 import { daysAgo, type LanguageCode } from './demo_data_set';
+import { postImage } from './post_images';
 
 export interface PostSource {
   title: string;
@@ -11,10 +12,6 @@ export interface PostSource {
   paragraphs: string[];
   tags: string[];
   ageDays: number;
-}
-
-function postImage(code: LanguageCode, position: number): string {
-  return `https://picsum.photos/seed/tessaro-post-${code}-${position}/1260/750`;
 }
 
 /** The posts of one language, dated now minus their ages. */

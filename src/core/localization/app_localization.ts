@@ -1,10 +1,6 @@
 import type { BuildContext } from '@/toolkit/build_context';
 import { lazyModule } from '@/toolkit/module_loader';
-
-export interface Locale {
-  readonly languageCode: string;
-  readonly countryCode?: string;
-}
+import { localeKey, supportedLocales, type Locale } from './locale_resolution';
 
 declare module '@/toolkit/build_context' {
   interface ToolkitAppTypes {
@@ -12,16 +8,7 @@ declare module '@/toolkit/build_context' {
   }
 }
 
-/** "ar-SA"; a locale without a country ends in "-". */
-export const localeKey = (l: Locale): string => `${l.languageCode}-${l.countryCode ?? ''}`;
-
-export const sameLocale = (a: Locale, b: Locale): boolean => localeKey(a) === localeKey(b);
-
-/** Supported locales in order; the first is the fall-back. */
-export const supportedLocales: readonly Locale[] = Object.freeze([
-  Object.freeze({ languageCode: 'ar', countryCode: 'SA' }),
-  Object.freeze({ languageCode: 'en', countryCode: 'US' }),
-]);
+export { localeKey, sameLocale, supportedLocales, type Locale } from './locale_resolution';
 
 export type AssetLoader = (path: string) => Promise<string>;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import SvgIcon from '@mui/material/SvgIcon';
 import { holdForMainPicture } from './first_picture';
@@ -89,6 +89,13 @@ function NetworkImage({
   }, [priority, cached]);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(cached ? 'loaded' : 'loading');
   const loaded = status === 'loaded';
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the page has already (preloaded with the page) is drawn in the first frame, as a
+  // cached one is, without fading in.
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img?.complete && img.naturalWidth > 0) setStatus('loaded');
+  }, []);
   return (
     <span
       css={{
@@ -107,6 +114,7 @@ function NetworkImage({
       ) : (
         <>
           <img
+            ref={picture}
             src={src}
             srcSet={sources?.srcSet}
             alt={alt}

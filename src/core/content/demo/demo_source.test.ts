@@ -8,8 +8,13 @@ import type { Category } from '@/core/models/category_model';
 import { demoSource } from './demo_source';
 
 describe('demoSource', () => {
-  it('answers the home tab at once, the other sets once their chunk is in, with the demo sets’ own lists', async () => {
-    expect(demoSource.categories('ar')).toEqual({ value: DummyCategories.categories.ar });
+  it('answers once the chunks are in, at once from then on, with the demo sets’ own lists', async () => {
+    // A language's home records come with its chunk; the preload of one language waits for them.
+    const categories = demoSource.categories('ar');
+    expect(categories).toBeInstanceOf(Promise);
+    expect(await categories).toEqual({ value: DummyCategories.categories.ar });
+    await demoSource.preload('en');
+    expect(demoSource.posts('en', { page: 1 })).not.toBeInstanceOf(Promise);
     const first = demoSource.comments('ar', undefined);
     expect(first).toBeInstanceOf(Promise);
     await first;

@@ -1,14 +1,24 @@
 import type { LanguageCode } from '@/core/demo_data/demo_data_set';
 import type { Answer, ContentSource } from '@/core/content/content_source';
-import { demoLanguage as ar } from './demo_ar';
-import { demoLanguage as en } from './demo_en';
+import { lazyModule } from '@/toolkit/module_loader';
+import type { DemoLanguage } from './demo_language';
 import type { demoOthers as DemoOthers } from './demo_others';
 
 /**
- * The home tab's records of both languages come with the entry: fetching the start language's
- * alone would cost the first paint a round trip, more than the few kilobytes it saves.
+ * The home tab's records, a chunk per language: the page asks for the start language's one
+ * beside the entry (public/start.js), and the app waits for it before its first screen.
  */
-const languages = { en, ar } as const;
+const languages = {
+  en: lazyModule(() => import('./demo_en')),
+  ar: lazyModule(() => import('./demo_ar')),
+} as const;
+
+function fromLanguage<T>(code: LanguageCode, read: (language: DemoLanguage) => T): Answer<T> {
+  const known = languages[code].loaded;
+  return known
+    ? { value: read(known.demoLanguage) }
+    : languages[code].load().then(({ demoLanguage }) => ({ value: read(demoLanguage) }));
+}
 
 let others: typeof DemoOthers | undefined;
 let othersLoading: Promise<typeof DemoOthers> | undefined;
@@ -35,8 +45,8 @@ function withOthers<T>(read: (data: typeof DemoOthers) => T): Answer<T> {
  */
 export const demoSource: ContentSource = {
   live: false,
-  posts: (code: LanguageCode) => ({ value: { posts: languages[code].posts(), hasMore: false } }),
-  categories: (code) => ({ value: languages[code].categories() }),
+  posts: (code: LanguageCode) => fromLanguage(code, (data) => ({ posts: data.posts(), hasMore: false })),
+  categories: (code) => fromLanguage(code, (data) => data.categories()),
   comments: (code) => withOthers((data) => data.DummyComments.comments[code]),
   pages: (code) => withOthers((data) => data.DummyPages.pages[code]),
   searchTerms: (code) =>
@@ -45,8 +55,8 @@ export const demoSource: ContentSource = {
       history: terms.searchHistory[code],
     })),
   // The other sets follow the first screen without holding it up.
-  preload: () => {
+  preload: (code) => {
     otherSets().catch(() => undefined);
-    return Promise.resolve();
+    return languages[code].load().then(() => undefined);
   },
 };

@@ -211,7 +211,8 @@ export function ClampedText({
       box: element,
       text,
       lines,
-      show: (shown) => setCut((last) => (last?.text === text && last.shown === shown ? last : { text, shown })),
+      show: (shown) =>
+        setCut((last) => (last?.text === text && last.shown === shown ? last : { text, shown })),
     };
     schedule(clamp);
     return watch(clamp);

@@ -11,12 +11,10 @@ import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_opti
 import { PostScreenThree } from '@/ui/screens/pushed_screens';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { ClampedText } from './clamped_text';
+import { postCardPicture } from './post_card_picture';
 
 /** The width a post card asks for: the screen's width, capped at 320. */
 export const postCardWidth = 'min(100vw, 320px)';
-
-/** The picture box at its widest: the card's width by 0.55 of it. */
-const postCardPicture = { width: 320, height: 176 };
 
 export const excerptStyle = (color: number): CSSObject => ({
   margin: '0 0 8px',

@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import type { Rollup } from 'vite';
+import { parseLocaleTag, resolveLocale } from '@/core/localization/locale_resolution';
+import { startHints, type StartHints } from './start_hints';
+
+const startScript = readFileSync(new URL('../public/start.js', import.meta.url), 'utf8');
+
+const hint = (code: string, picture = true) => ({
+  languageFile: `/lib/core/lang/${code}.json`,
+  fonts: [`/${code}.woff2`],
+  modules: [`/demo_${code}.js`],
+  picture: picture ? { src: `https://pics/${code}/1`, srcSet: `https://pics/${code}/1 1x` } : undefined,
+});
+
+/** Runs public/start.js on a page with `hints` and the given device and session; the links it adds. */
+function run(hints: unknown, languages: string[], session: Record<string, string> = {}) {
+  const links: Record<string, string>[] = [];
+  const element = () => {
+    const attributes: Record<string, string> = {};
+    links.push(attributes);
+    return { setAttribute: (name: string, value: string) => (attributes[name] = value) };
+  };
+  runInNewContext(startScript, {
+    document: {
+      getElementById: (id: string) => (id === 'start-hints' ? { textContent: JSON.stringify(hints) } : null),
+      createElement: element,
+      head: { appendChild: () => undefined },
+    },
+    navigator: { languages, language: languages[0] },
+    sessionStorage: { getItem: (key: string) => session[key] ?? null },
+    Intl,
+    JSON,
+  });
+  return links;
+}
+
+describe('start.js', () => {
+  it.each([['en-US'], ['en-GB'], ['ar-SA'], ['ar-EG'], ['fr-FR'], ['en'], ['not a tag']])(
+    'asks for the language the app starts in on a device set to %s',
+    (tag) => {
+      const expected = resolveLocale(parseLocaleTag(tag)).languageCode;
+      const links = run({ en: hint('en'), ar: hint('ar') }, [tag]);
+      expect(links.map((l) => l.href)).toEqual([
+        `https://pics/${expected}/1`,
+        `/lib/core/lang/${expected}.json`,
+        `/demo_${expected}.js`,
+        `/${expected}.woff2`,
+      ]);
+      expect(links[0]).toMatchObject({ rel: 'preload', as: 'image', fetchpriority: 'high' });
+      expect(links[2]).toMatchObject({ rel: 'modulepreload' });
+      expect(links[3]).toMatchObject({ rel: 'preload', as: 'font', crossorigin: '' });
+    },
+  );
+
+  it('follows the language a reload kept, and leaves the picture out since another page may come back', () => {
+    const place = JSON.stringify({
+      routes: [],
+      states: { locale: { languageCode: 'en', countryCode: 'US' } },
+    });
+    const links = run({ en: hint('en'), ar: hint('ar') }, ['ar-SA'], { tessaroPlace: place });
+    expect(links.map((l) => l.href)).toEqual(['/lib/core/lang/en.json', '/demo_en.js', '/en.woff2']);
+  });
+
+  it.each([
+    ['no hints', undefined],
+    ['a build without a picture', { en: hint('en', false), ar: hint('ar', false) }],
+  ])('with %s asks for no picture and fails on nothing', (_, hints) => {
+    const links = run(hints ?? {}, ['en-US'], { tessaroPlace: '{not json' });
+    expect(links.some((l) => l.as === 'image')).toBe(false);
+  });
+});
+
+describe('startHints', () => {
+  const chunk = (fileName: string, imports: string[], extra: Partial<Rollup.OutputChunk> = {}) =>
+    ({ type: 'chunk', fileName, imports, isEntry: false, ...extra }) as Rollup.OutputChunk;
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/index.js', ['assets/shared.js'], { isEntry: true }),
+      chunk('assets/shared.js', []),
+      chunk('assets/demo_en.js', ['assets/shared.js', 'assets/posts_en.js'], {
+        facadeModuleId: '/app/src/core/content/demo/demo_en.ts',
+      }),
+      chunk('assets/posts_en.js', ['assets/sources.js']),
+      chunk('assets/sources.js', []),
+      chunk('assets/demo_ar.js', ['assets/sources.js'], {
+        facadeModuleId: '/app/src/core/content/demo/demo_ar.ts',
+      }),
+      ...[
+        'tajawal-latin-400-normal-a.woff2',
+        'tajawal-arabic-400-normal-b.woff2',
+        'tajawal-latin-300-normal-c.woff2',
+      ].map((file) => ({ type: 'asset', fileName: `assets/${file}` })),
+    ].map((item) => [item.fileName, item]),
+  ) as unknown as Rollup.OutputBundle;
+
+  it('names each language’s record chunks without the entry’s, and the faces its first screen draws', () => {
+    const hints: StartHints = startHints(bundle, '/', true);
+    expect(hints.en.modules).toEqual(['/assets/demo_en.js', '/assets/posts_en.js', '/assets/sources.js']);
+    expect(hints.ar.modules).toEqual(['/assets/demo_ar.js', '/assets/sources.js']);
+    expect(hints.en.fonts).toEqual(['/assets/tajawal-latin-400-normal-a.woff2']);
+    expect(hints.ar.fonts).toEqual([
+      '/assets/tajawal-latin-400-normal-a.woff2',
+      '/assets/tajawal-arabic-400-normal-b.woff2',
+    ]);
+    expect(hints.ar.picture?.srcSet).toMatch(/tessaro-post-ar-1\/\d+\/\d+ 1x, .+ 2x$/);
+  });
+
+  it('knows no records or picture when the build reads a site', () => {
+    const hints = startHints(bundle, '/', false);
+    expect(hints.en).toMatchObject({
+      modules: [],
+      picture: undefined,
+      languageFile: '/lib/core/lang/en.json',
+    });
+  });
+});

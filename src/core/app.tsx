@@ -121,9 +121,12 @@ export function App({ home }: { home?: ReactElement } = {}) {
   setTimeAgoLocale(_locale);
 
   const resolved = resolveLocale(_locale ?? deviceLocale);
-  const { localization, failed, retry } = useLocalization(resolved, (shown) =>
+  // A switch waits for the other language's records as well as its table.
+  const { localization, failed, retry } = useLocalization(
+    resolved,
     // A switch that fails goes back to the language on screen, so that it can be asked for again.
-    setChosenLocale(shown.locale),
+    (shown) => setChosenLocale(shown.locale),
+    (locale) => startContent().then((store) => store.source.preload(locale.languageCode as LanguageCode)),
   );
   const direction = (localization?.locale ?? resolved).languageCode === 'ar' ? 'rtl' : 'ltr';
   const appState = useMemo<AppStateHandle>(

@@ -150,11 +150,16 @@ for (const { code, locale } of languages) {
     test('code of an older build that is gone leads to the new version at the same place', async ({
       page,
     }) => {
-      // A deploy: the chunks this page knows are gone until the page is loaded anew.
+      // A deploy: the chunks this page knows are gone until the page is asked for anew (the new
+      // page may ask for them before its load event).
       let loads = 0;
+      let navigations = 0;
       page.on('load', () => (loads += 1));
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigations += 1;
+      });
       await page.route(/\/assets\/(comments|faq)_screen[\w-]*\.js/, (route) =>
-        loads < 2 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+        navigations < 2 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
       );
       await page.goto('/');
       await page

@@ -96,11 +96,26 @@ async function centre(page: Page, name: string): Promise<{ x: number; y: number 
 }
 
 /** Two taps at one point, 90 ms apart, as a quick reader's double tap. */
+/**
+ * Two taps 90 ms apart, queued at once as a phone queues them: the second one does not wait for
+ * the page to have handled the first, however busy the machine running the test is.
+ */
 async function doubleTap(page: Page, point: { x: number; y: number }): Promise<void> {
-  await page.touchscreen.tap(point.x, point.y);
-  // The gap between the reader's two taps, part of the input rather than a wait for the app.
-  await page.waitForTimeout(90);
-  await page.touchscreen.tap(point.x, point.y);
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', after: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [{ x: point.x, y: point.y }] : [],
+      timestamp: start + after,
+    });
+  await Promise.all([
+    touch('touchStart', 0),
+    touch('touchEnd', 0.03),
+    touch('touchStart', 0.09),
+    touch('touchEnd', 0.12),
+  ]);
+  await cdp.detach();
 }
 
 for (const lang of languages) {

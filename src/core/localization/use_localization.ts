@@ -12,11 +12,13 @@ export interface LocalizationState {
 
 /**
  * Loads the table of `locale`, retrying a few times. When a switch fails for good, the table on
- * screen stays and `onSwitchFailed` is told which one that is.
+ * screen stays and `onSwitchFailed` is told which one that is. A table comes into force once
+ * `alongside` (what else the language needs on screen) has settled too.
  */
 export function useLocalization(
   locale: Locale,
   onSwitchFailed: (shown: AppLocalization) => void,
+  alongside?: (locale: Locale) => Promise<unknown> | undefined,
 ): LocalizationState {
   const [loaded, setLoaded] = useState<AppLocalization>();
   const [failed, setFailed] = useState(false);
@@ -26,8 +28,10 @@ export function useLocalization(
   useEffect(() => {
     if (current.current && localeKey(current.current.locale) === key) return;
     let cancelled = false;
+    const others = alongside?.(locale)?.catch(() => undefined);
     loadWithRetry(() => appLocalizationDelegate.load(locale), { cancelled: () => cancelled }).then(
-      (table) => {
+      async (table) => {
+        await others;
         if (cancelled) return;
         current.current = table;
         setLoaded(table);

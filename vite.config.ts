@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
 import { startHintsPlugin } from './scripts/start_hints.ts';
+import { brotliFiles } from './scripts/brotli_files.ts';
 
 const contentFile = new URL('./public/content.json', import.meta.url);
 const config = existsSync(contentFile)
@@ -208,6 +209,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     startHintsPlugin(demoBuild),
     missingFilesAre404(),
+    brotliFiles(),
     withoutCssVariablesThemes(),
     pwa,
   ],

@@ -102,21 +102,23 @@ function missingFilesAre404(): Plugin {
 }
 
 /**
- * MUI's CSS-variables themes (`cssVariables`, `colorSchemes`, `extendTheme`) are not used: the
- * branches of `createTheme` and `ThemeProvider` that lead to them get a stub instead of their code.
+ * MUI's CSS-variables themes (`cssVariables`, `colorSchemes`, `extendTheme`) and the theme's
+ * `toRuntimeSource` (for a CSS extraction tool) are not used: the imports that lead to them get a
+ * stub instead of their code.
  */
-function withoutCssVariablesThemes(): Plugin {
+function withoutUnusedThemeParts(): Plugin {
   const stubs: Record<string, string> = {
     'createTheme.mjs ./createThemeWithVars.mjs': 'export default function createThemeWithVars() {',
     'ThemeProvider.mjs ./ThemeProviderWithVars.mjs': 'export function CssVarsProvider() {',
+    'createThemeNoVars.mjs ./stringifyTheme.mjs': 'export function stringifyTheme() {',
   };
   const prefix = '\0no-css-vars:';
   return {
-    name: 'without-css-variables-themes',
+    name: 'without-unused-theme-parts',
     enforce: 'pre',
     apply: 'build',
     resolveId: {
-      filter: { id: /WithVars\.mjs$/ },
+      filter: { id: /(WithVars|stringifyTheme)\.mjs$/ },
       handler(source, importer) {
         if (!importer?.includes('/@mui/material/styles/')) return null;
         const key = `${importer.slice(importer.lastIndexOf('/') + 1)} ${source}`;
@@ -126,7 +128,7 @@ function withoutCssVariablesThemes(): Plugin {
     load: {
       filter: { id: /^\0no-css-vars:/ },
       handler(id) {
-        return `${stubs[id.slice(prefix.length)]} throw new Error('CSS-variables themes are not part of this build'); }`;
+        return `${stubs[id.slice(prefix.length)]} throw new Error('Not part of this build'); }`;
       },
     },
   };
@@ -210,11 +212,13 @@ export default defineConfig({
     startHintsPlugin(demoBuild),
     missingFilesAre404(),
     brotliFiles(),
-    withoutCssVariablesThemes(),
+    withoutUnusedThemeParts(),
     pwa,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
+    // Browsers without modulepreload load the chunks as they are imported.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Emotion imports this CommonJS helper only for `withTheme`, which the app never uses.
       treeshake: { moduleSideEffects: (id) => !id.includes('/hoist-non-react-statics/') },

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { lightTheme, toolkitThemeExtras } from './common/theme';
 import {
   preloadOtherLanguages,
@@ -20,6 +19,7 @@ import {
   type BuildContext,
 } from '@/toolkit/build_context';
 import { ErrorView } from '@/toolkit/error_view';
+import { ThemeScope } from '@/toolkit/theme_scope';
 import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
@@ -173,7 +173,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
   if ((!localization || !content) && !failed) return null;
   return (
     <CacheProvider value={emotionCache}>
-      <ThemeProvider theme={lightTheme(direction)}>
+      <ThemeScope theme={lightTheme()} direction={direction}>
         {baseline}
         {localization && content ? (
           <AppStateContext.Provider value={appState}>
@@ -189,7 +189,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
             <ErrorView onRetry={retry} language={resolved.languageCode} />
           </div>
         )}
-      </ThemeProvider>
+      </ThemeScope>
     </CacheProvider>
   );
 }

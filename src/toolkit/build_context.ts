@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
+import { useRtl } from '@mui/system/RtlProvider';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -109,6 +110,11 @@ export function useRouteInfo(): RouteInfo {
   return route;
 }
 
+/** The text direction of the scope (MUI's RtlProvider; the theme holds none). */
+export function useTextDirection(): TextDirection {
+  return useRtl() ? 'rtl' : 'ltr';
+}
+
 export function useThemeExtras(): ToolkitThemeExtras {
   return useContext(ThemeExtrasContext);
 }
@@ -121,11 +127,12 @@ export function useBuildContext(): BuildContext {
   const appState = useContext(AppStateContext);
   const extras = useContext(ThemeExtrasContext);
   const theme = useTheme();
+  const direction = useTextDirection();
   if (!localization) throw new Error('useBuildContext() used outside the app localization scope');
   if (!navigator) throw new Error('useBuildContext() used outside a Navigator');
   return {
     localization,
-    direction: theme.direction,
+    direction,
     theme,
     colorScheme: extras.colorScheme(theme),
     navigator,

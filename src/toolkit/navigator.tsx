@@ -5,6 +5,7 @@ import {
   NavigatorContext,
   RouteUpdatesContext,
   useBuildContext,
+  useTextDirection,
   type BuildContext,
   type NavigatorHandle,
   type RouteInfo,
@@ -81,6 +82,7 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
   const host = useRef<HTMLDivElement>(null);
   const focusAfterPop = useRef<Element | null>(null);
   const theme = useTheme();
+  const direction = useTextDirection();
   const routeInfos = useLiveRouteInfos();
   useDocumentTitle(host, title);
 
@@ -207,7 +209,7 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
           ref={host}
           css={{
             '--route-background': theme.palette.background.default,
-            '--route-enter-from': theme.direction === 'rtl' ? '-100%' : '100%',
+            '--route-enter-from': direction === 'rtl' ? '-100%' : '100%',
           }}
         >
           <RouteLayer info={rootInfo}>{root}</RouteLayer>

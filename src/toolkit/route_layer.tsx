@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { RouteContext, type RouteInfo, type RouteKind } from './build_context';
 import { useEnteringTapGuard } from './entering_taps';
 import { focusPage } from './route_focus';
+import { ThemeScope } from './theme_scope';
 
 const slideFromEnd = keyframes`
   from { transform: translateX(var(--route-enter-from)); }
@@ -63,7 +64,7 @@ function RouteLayerTheme({ layer, children }: { layer: HTMLDivElement; children:
       },
     };
   }, [outer, layer]);
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return <ThemeScope theme={theme}>{children}</ThemeScope>;
 }
 
 /** One route's layer: its own stacking context, inert and hidden while covered or leaving. */

@@ -2,13 +2,13 @@ import { useEffect, useReducer, useRef } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import { ThemeProvider } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
 import type { SearchDelegate } from './search';
 import { scrollingBody } from './scrolling_body';
 import { useScrollStop } from './scroll_stop';
 import { typedDirection } from './text_direction';
 import { toolkitText } from './texts';
+import { ThemeScope } from './theme_scope';
 
 const visuallyHidden = {
   position: 'absolute',
@@ -44,7 +44,7 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
 
   return (
     <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ThemeProvider theme={barTheme}>
+      <ThemeScope theme={barTheme}>
         <AppBarBase position="static">
           <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
             {delegate.buildLeading(context)}
@@ -90,7 +90,7 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
             {delegate.buildActions(context)}
           </Toolbar>
         </AppBarBase>
-      </ThemeProvider>
+      </ThemeScope>
       <main ref={body} css={[scrollingBody, { position: 'relative' }]}>
         {/* The page's heading for assistive technology, inside the page's main region; the bar
             shows only the field. */}

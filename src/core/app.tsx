@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
 import { lightTheme, toolkitThemeExtras } from './common/theme';
 import {
   preloadOtherLanguages,
@@ -19,7 +20,7 @@ import {
   type BuildContext,
 } from '@/toolkit/build_context';
 import { ErrorView } from '@/toolkit/error_view';
-import { ThemeScope } from '@/toolkit/theme_scope';
+import { DirectionScope } from '@/toolkit/direction_scope';
 import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
@@ -173,23 +174,25 @@ export function App({ home }: { home?: ReactElement } = {}) {
   if ((!localization || !content) && !failed) return null;
   return (
     <CacheProvider value={emotionCache}>
-      <ThemeScope theme={lightTheme()} direction={direction}>
-        {baseline}
-        {localization && content ? (
-          <AppStateContext.Provider value={appState}>
-            <LocalizationContext.Provider value={localization}>
-              <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
-                <ContentContext.Provider value={content}>{navigator}</ContentContext.Provider>
-                {updatePrompt}
-              </ThemeExtrasContext.Provider>
-            </LocalizationContext.Provider>
-          </AppStateContext.Provider>
-        ) : (
-          <div css={{ height: '100dvh' }}>
-            <ErrorView onRetry={retry} language={resolved.languageCode} />
-          </div>
-        )}
-      </ThemeScope>
+      <ThemeProvider theme={lightTheme()}>
+        <DirectionScope direction={direction}>
+          {baseline}
+          {localization && content ? (
+            <AppStateContext.Provider value={appState}>
+              <LocalizationContext.Provider value={localization}>
+                <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
+                  <ContentContext.Provider value={content}>{navigator}</ContentContext.Provider>
+                  {updatePrompt}
+                </ThemeExtrasContext.Provider>
+              </LocalizationContext.Provider>
+            </AppStateContext.Provider>
+          ) : (
+            <div css={{ height: '100dvh' }}>
+              <ErrorView onRetry={retry} language={resolved.languageCode} />
+            </div>
+          )}
+        </DirectionScope>
+      </ThemeProvider>
     </CacheProvider>
   );
 }

@@ -1,6 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useRtl } from '@mui/system/RtlProvider';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -87,6 +86,7 @@ const noExtras: ToolkitThemeExtras = {
   modalSheetShape: {},
 };
 
+export const TextDirectionContext = createContext<TextDirection>('ltr');
 export const LocalizationContext = createContext<AppLocalizationType | null>(null);
 export const ThemeExtrasContext = createContext<ToolkitThemeExtras>(noExtras);
 export const AppStateContext = createContext<AppStateHandle | undefined>(undefined);
@@ -110,9 +110,9 @@ export function useRouteInfo(): RouteInfo {
   return route;
 }
 
-/** The text direction of the scope (MUI's RtlProvider; the theme holds none). */
+/** The text direction of the scope (see DirectionScope; the theme holds none). */
 export function useTextDirection(): TextDirection {
-  return useRtl() ? 'rtl' : 'ltr';
+  return useContext(TextDirectionContext);
 }
 
 export function useThemeExtras(): ToolkitThemeExtras {

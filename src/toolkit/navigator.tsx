@@ -5,7 +5,6 @@ import {
   NavigatorContext,
   RouteUpdatesContext,
   useBuildContext,
-  useTextDirection,
   type BuildContext,
   type NavigatorHandle,
   type RouteInfo,
@@ -82,7 +81,6 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
   const host = useRef<HTMLDivElement>(null);
   const focusAfterPop = useRef<Element | null>(null);
   const theme = useTheme();
-  const direction = useTextDirection();
   const routeInfos = useLiveRouteInfos();
   useDocumentTitle(host, title);
 
@@ -209,7 +207,8 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
           ref={host}
           css={{
             '--route-background': theme.palette.background.default,
-            '--route-enter-from': direction === 'rtl' ? '-100%' : '100%',
+            '--route-enter-from': '100%',
+            '[dir=rtl] &': { '--route-enter-from': '-100%' },
           }}
         >
           <RouteLayer info={rootInfo}>{root}</RouteLayer>

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { RouteContext, type RouteInfo, type RouteKind } from './build_context';
 import { useEnteringTapGuard } from './entering_taps';
 import { focusPage } from './route_focus';
-import { ThemeScope } from './theme_scope';
+import { DirectionScope } from './direction_scope';
 
 const slideFromEnd = keyframes`
   from { transform: translateX(var(--route-enter-from)); }
@@ -64,7 +64,11 @@ function RouteLayerTheme({ layer, children }: { layer: HTMLDivElement; children:
       },
     };
   }, [outer, layer]);
-  return <ThemeScope theme={theme}>{children}</ThemeScope>;
+  return (
+    <ThemeProvider theme={theme}>
+      <DirectionScope>{children}</DirectionScope>
+    </ThemeProvider>
+  );
 }
 
 /** One route's layer: its own stacking context, inert and hidden while covered or leaving. */

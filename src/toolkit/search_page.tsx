@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import AppBarBase from '@mui/material/AppBar';
+import { ThemeProvider } from '@mui/material/styles';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import { useBuildContext } from './build_context';
@@ -8,7 +9,7 @@ import { scrollingBody } from './scrolling_body';
 import { useScrollStop } from './scroll_stop';
 import { typedDirection } from './text_direction';
 import { toolkitText } from './texts';
-import { ThemeScope } from './theme_scope';
+import { DirectionScope } from './direction_scope';
 
 const visuallyHidden = {
   position: 'absolute',
@@ -44,53 +45,55 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
 
   return (
     <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ThemeScope theme={barTheme}>
-        <AppBarBase position="static">
-          <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
-            {delegate.buildLeading(context)}
-            <form
-              role="search"
-              css={{ flex: 1, display: 'flex' }}
-              onSubmit={(event) => {
-                event.preventDefault();
-                input.current?.blur();
-                delegate.showResults(context);
-              }}
-            >
-              <InputBase
-                inputRef={input}
-                autoFocus
-                fullWidth
-                value={delegate.query}
-                placeholder={hint}
-                onChange={(event) => {
-                  delegate.setQuery(event.target.value);
+      <ThemeProvider theme={barTheme}>
+        <DirectionScope>
+          <AppBarBase position="static">
+            <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
+              {delegate.buildLeading(context)}
+              <form
+                role="search"
+                css={{ flex: 1, display: 'flex' }}
+                onSubmit={(event) => {
+                  event.preventDefault();
+                  input.current?.blur();
+                  delegate.showResults(context);
                 }}
-                onFocus={() => {
-                  if (delegate.showingResults) delegate.showSuggestions(context);
-                }}
-                slotProps={{
-                  input: {
-                    'aria-label': hint,
-                    type: 'search',
-                    enterKeyHint: 'search',
-                    // The query takes its direction from what is typed.
-                    dir: typedDirection(delegate.query),
-                  },
-                }}
-                // The delegate's actions carry the clear button; the browser's own would double it.
-                // A finger-high field: a tap anywhere on the bar's middle lands in it.
-                sx={{
-                  color: 'inherit',
-                  minHeight: 48,
-                  '& input::-webkit-search-cancel-button': { appearance: 'none' },
-                }}
-              />
-            </form>
-            {delegate.buildActions(context)}
-          </Toolbar>
-        </AppBarBase>
-      </ThemeScope>
+              >
+                <InputBase
+                  inputRef={input}
+                  autoFocus
+                  fullWidth
+                  value={delegate.query}
+                  placeholder={hint}
+                  onChange={(event) => {
+                    delegate.setQuery(event.target.value);
+                  }}
+                  onFocus={() => {
+                    if (delegate.showingResults) delegate.showSuggestions(context);
+                  }}
+                  slotProps={{
+                    input: {
+                      'aria-label': hint,
+                      type: 'search',
+                      enterKeyHint: 'search',
+                      // The query takes its direction from what is typed.
+                      dir: typedDirection(delegate.query),
+                    },
+                  }}
+                  // The delegate's actions carry the clear button; the browser's own would double it.
+                  // A finger-high field: a tap anywhere on the bar's middle lands in it.
+                  sx={{
+                    color: 'inherit',
+                    minHeight: 48,
+                    '& input::-webkit-search-cancel-button': { appearance: 'none' },
+                  }}
+                />
+              </form>
+              {delegate.buildActions(context)}
+            </Toolbar>
+          </AppBarBase>
+        </DirectionScope>
+      </ThemeProvider>
       <main ref={body} css={[scrollingBody, { position: 'relative' }]}>
         {/* The page's heading for assistive technology, inside the page's main region; the bar
             shows only the field. */}

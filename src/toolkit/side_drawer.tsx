@@ -13,7 +13,8 @@ export default function SideDrawer({ children }: { children: ReactNode }) {
   const context = useBuildContext();
   const route = useRouteInfo();
   const { shown, close } = useRouteOverlay();
-  // The drawer's swipe reads the direction from the theme, which holds none of its own.
+  // The drawer's swipe reads the direction from the theme, which holds none of its own (this
+  // ThemeProvider sets MUI's direction from it too).
   const theme = useMemo<Theme>(
     () => ({ ...context.theme, direction: context.direction }),
     [context.theme, context.direction],

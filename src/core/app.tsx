@@ -21,6 +21,7 @@ import {
   type BuildContext,
 } from '@/toolkit/build_context';
 import { ErrorView } from '@/toolkit/error_view';
+import { DirectionScope } from '@/toolkit/direction_scope';
 import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
@@ -164,22 +165,24 @@ export function App({ home }: { home?: ReactElement } = {}) {
   if ((!localization || !content) && !failed) return null;
   return (
     <CacheProvider value={emotionCache}>
-      <ThemeProvider theme={lightTheme(direction)}>
-        {baseline}
-        {localization && content ? (
-          <AppStateContext.Provider value={appState}>
-            <LocalizationContext.Provider value={localization}>
-              <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
-                <ContentContext.Provider value={content}>{navigator}</ContentContext.Provider>
-                {updatePrompt}
-              </ThemeExtrasContext.Provider>
-            </LocalizationContext.Provider>
-          </AppStateContext.Provider>
-        ) : (
-          <div css={{ height: '100dvh' }}>
-            <ErrorView onRetry={retry} language={resolved.languageCode} />
-          </div>
-        )}
+      <ThemeProvider theme={lightTheme()}>
+        <DirectionScope direction={direction}>
+          {baseline}
+          {localization && content ? (
+            <AppStateContext.Provider value={appState}>
+              <LocalizationContext.Provider value={localization}>
+                <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
+                  <ContentContext.Provider value={content}>{navigator}</ContentContext.Provider>
+                  {updatePrompt}
+                </ThemeExtrasContext.Provider>
+              </LocalizationContext.Provider>
+            </AppStateContext.Provider>
+          ) : (
+            <div css={{ height: '100dvh' }}>
+              <ErrorView onRetry={retry} language={resolved.languageCode} />
+            </div>
+          )}
+        </DirectionScope>
       </ThemeProvider>
     </CacheProvider>
   );

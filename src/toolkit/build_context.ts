@@ -86,6 +86,7 @@ const noExtras: ToolkitThemeExtras = {
   modalSheetShape: {},
 };
 
+export const TextDirectionContext = createContext<TextDirection>('ltr');
 export const LocalizationContext = createContext<AppLocalizationType | null>(null);
 export const ThemeExtrasContext = createContext<ToolkitThemeExtras>(noExtras);
 export const AppStateContext = createContext<AppStateHandle | undefined>(undefined);
@@ -109,6 +110,11 @@ export function useRouteInfo(): RouteInfo {
   return route;
 }
 
+/** The text direction of the scope (see DirectionScope; the theme holds none). */
+export function useTextDirection(): TextDirection {
+  return useContext(TextDirectionContext);
+}
+
 export function useThemeExtras(): ToolkitThemeExtras {
   return useContext(ThemeExtrasContext);
 }
@@ -121,11 +127,12 @@ export function useBuildContext(): BuildContext {
   const appState = useContext(AppStateContext);
   const extras = useContext(ThemeExtrasContext);
   const theme = useTheme();
+  const direction = useTextDirection();
   if (!localization) throw new Error('useBuildContext() used outside the app localization scope');
   if (!navigator) throw new Error('useBuildContext() used outside a Navigator');
   return {
     localization,
-    direction: theme.direction,
+    direction,
     theme,
     colorScheme: extras.colorScheme(theme),
     navigator,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useId, useState, type ReactElement } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import RtlProvider from '@mui/system/RtlProvider';
 import { useRouteInfo, useThemeExtras, type BuildContext } from './build_context';
+import { DirectionScope } from './direction_scope';
 import { useRouteOverlay } from './route_overlay';
 
 /** Height of the on-screen keyboard over the layout viewport. */
@@ -54,35 +56,39 @@ function ModalBottomSheet({
   const keyboard = useKeyboardInset();
   const nameFromContent = useNameFromContent();
   const { shown, close } = useRouteOverlay();
+  // The frame rises from the bottom in both directions: drawn as left-to-right, it is left alone
+  // by a language switch, and only its content takes the page's direction.
   return (
-    <SwipeableDrawer
-      ref={nameFromContent}
-      anchor="bottom"
-      open={shown && !route.leaving}
-      onClose={close}
-      onOpen={() => {}}
-      disableSwipeToOpen
-      disableDiscovery
-      // With both, a touch on the open sheet no longer re-renders it twice (touch start and end).
-      allowSwipeInChildren
-      // Dragged down by a third of its height, or flung down, it closes; else it springs back.
-      hysteresis={1 / 3}
-      ModalProps={{ disableEnforceFocus: route.covered }}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          sx: {
-            ...modalSheetShape,
-            maxHeight: isScrollControlled ? '100%' : '56.25%',
-            paddingBottom: `${keyboard}px`,
-            overflowY: 'auto',
+    <RtlProvider value={false}>
+      <SwipeableDrawer
+        ref={nameFromContent}
+        anchor="bottom"
+        open={shown && !route.leaving}
+        onClose={close}
+        onOpen={() => {}}
+        disableSwipeToOpen
+        disableDiscovery
+        // With both, a touch on the open sheet no longer re-renders it twice (touch start and end).
+        allowSwipeInChildren
+        // Dragged down by a third of its height, or flung down, it closes; else it springs back.
+        hysteresis={1 / 3}
+        ModalProps={{ disableEnforceFocus: route.covered }}
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            sx: {
+              ...modalSheetShape,
+              maxHeight: isScrollControlled ? '100%' : '56.25%',
+              paddingBottom: `${keyboard}px`,
+              overflowY: 'auto',
+            },
           },
-        },
-      }}
-    >
-      {content}
-    </SwipeableDrawer>
+        }}
+      >
+        <DirectionScope>{content}</DirectionScope>
+      </SwipeableDrawer>
+    </RtlProvider>
   );
 }
 

@@ -207,7 +207,8 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
           ref={host}
           css={{
             '--route-background': theme.palette.background.default,
-            '--route-enter-from': theme.direction === 'rtl' ? '-100%' : '100%',
+            '--route-enter-from': '100%',
+            '[dir=rtl] &': { '--route-enter-from': '-100%' },
           }}
         >
           <RouteLayer info={rootInfo}>{root}</RouteLayer>

@@ -4,6 +4,7 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { RouteContext, type RouteInfo, type RouteKind } from './build_context';
 import { useEnteringTapGuard } from './entering_taps';
 import { focusPage } from './route_focus';
+import { DirectionScope } from './direction_scope';
 
 const slideFromEnd = keyframes`
   from { transform: translateX(var(--route-enter-from)); }
@@ -63,7 +64,11 @@ function RouteLayerTheme({ layer, children }: { layer: HTMLDivElement; children:
       },
     };
   }, [outer, layer]);
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={theme}>
+      <DirectionScope>{children}</DirectionScope>
+    </ThemeProvider>
+  );
 }
 
 /** One route's layer: its own stacking context, inert and hidden while covered or leaving. */

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
-import { useBuildContext, useRouteInfo } from './build_context';
+import { useContext, useEffect, useState } from 'react';
+import { NavigatorContext, useRouteInfo } from './build_context';
 
 /**
  * An overlay that is a route of its own (a sheet, the drawer): `shown` turns true a frame after
  * mounting, so that it slides in; `close` pops its route, once.
  */
 export function useRouteOverlay(): { shown: boolean; close: () => void } {
-  const context = useBuildContext();
+  // The navigator alone, not the whole build context: a language switch leaves the overlay's frame.
+  const navigator = useContext(NavigatorContext);
   const route = useRouteInfo();
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -14,7 +15,7 @@ export function useRouteOverlay(): { shown: boolean; close: () => void } {
     return () => cancelAnimationFrame(frame);
   }, []);
   const close = () => {
-    if (!route.leaving) context.navigator.pop(undefined, route.index);
+    if (!route.leaving) navigator?.pop(undefined, route.index);
   };
   return { shown, close };
 }

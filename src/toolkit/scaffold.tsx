@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import AppBarBase from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import type { Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { ArrowLeft } from 'lucide-react';
 import {
+  RouteContext,
   ScaffoldContext,
   useBuildContext,
   useRouteInfo,
@@ -22,6 +23,8 @@ import { whenIdle } from './lazy_screen';
 import { useScrollStop } from './scroll_stop';
 import { toolkitText } from './texts';
 
+const backArrow = <ArrowLeft css={mirroredInRtl} />;
+
 /** The back arrow of app bars: pops the current route through the browser history. */
 export function BackButton() {
   const context = useBuildContext();
@@ -31,10 +34,12 @@ export function BackButton() {
       aria-label={toolkitText(context, 'back')}
       onClick={() => Navigator.pop(context)}
     >
-      <ArrowLeft css={mirroredInRtl} />
+      {backArrow}
     </IconButton>
   );
 }
+
+const backButton = <BackButton />;
 
 /** A screen wide enough for a centred title between its sides (an `em` of a media query is the reader's default text size). */
 const centredBarFits = '@media (min-width: 16em)';
@@ -88,11 +93,13 @@ export function AppBar({
   titleIsHeading = true,
   documentTitle,
 }: AppBarProps) {
-  const context = useBuildContext();
+  // Not the whole build context: a bar whose title re-renders alone stays as it is on a switch.
+  const theme = useTheme();
+  const route = useContext(RouteContext);
   const extras = useThemeExtras();
-  const lead = leading ?? (Navigator.canPop(context) ? <BackButton /> : null);
+  const lead = leading ?? (route.index > 0 ? backButton : null);
   const Title = titleIsHeading ? 'h1' : 'p';
-  const border = shape === true ? extras.appBarShape(context.theme) : shape || undefined;
+  const border = shape === true ? extras.appBarShape(theme) : shape || undefined;
   return (
     <AppBarBase position="static" sx={border}>
       <Toolbar
@@ -122,7 +129,7 @@ export function AppBar({
             tabIndex={titleIsHeading ? -1 : undefined}
             data-page-title={documentTitle}
             css={[
-              titleStyle(context.theme),
+              titleStyle(theme),
               {
                 paddingInlineStart: centerTitle ? 0 : lead ? 8 : 12,
                 textAlign: centerTitle ? 'center' : undefined,

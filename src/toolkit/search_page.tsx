@@ -1,14 +1,15 @@
 import { useEffect, useReducer, useRef } from 'react';
 import AppBarBase from '@mui/material/AppBar';
+import { ThemeProvider } from '@mui/material/styles';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import { ThemeProvider } from '@mui/material/styles';
 import { useBuildContext } from './build_context';
 import type { SearchDelegate } from './search';
 import { scrollingBody } from './scrolling_body';
 import { useScrollStop } from './scroll_stop';
 import { typedDirection } from './text_direction';
 import { toolkitText } from './texts';
+import { DirectionScope } from './direction_scope';
 
 const visuallyHidden = {
   position: 'absolute',
@@ -45,51 +46,53 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
   return (
     <div css={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ThemeProvider theme={barTheme}>
-        <AppBarBase position="static">
-          <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
-            {delegate.buildLeading(context)}
-            <form
-              role="search"
-              css={{ flex: 1, display: 'flex' }}
-              onSubmit={(event) => {
-                event.preventDefault();
-                input.current?.blur();
-                delegate.showResults(context);
-              }}
-            >
-              <InputBase
-                inputRef={input}
-                autoFocus
-                fullWidth
-                value={delegate.query}
-                placeholder={hint}
-                onChange={(event) => {
-                  delegate.setQuery(event.target.value);
+        <DirectionScope>
+          <AppBarBase position="static">
+            <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
+              {delegate.buildLeading(context)}
+              <form
+                role="search"
+                css={{ flex: 1, display: 'flex' }}
+                onSubmit={(event) => {
+                  event.preventDefault();
+                  input.current?.blur();
+                  delegate.showResults(context);
                 }}
-                onFocus={() => {
-                  if (delegate.showingResults) delegate.showSuggestions(context);
-                }}
-                slotProps={{
-                  input: {
-                    'aria-label': hint,
-                    type: 'search',
-                    enterKeyHint: 'search',
-                    // The query takes its direction from what is typed.
-                    dir: typedDirection(delegate.query),
-                  },
-                }}
-                // The delegate's actions carry the clear button; the browser's own would double it.
-                // A finger-high field: a tap anywhere on the bar's middle lands in it.
-                sx={{
-                  color: 'inherit',
-                  minHeight: 48,
-                  '& input::-webkit-search-cancel-button': { appearance: 'none' },
-                }}
-              />
-            </form>
-            {delegate.buildActions(context)}
-          </Toolbar>
-        </AppBarBase>
+              >
+                <InputBase
+                  inputRef={input}
+                  autoFocus
+                  fullWidth
+                  value={delegate.query}
+                  placeholder={hint}
+                  onChange={(event) => {
+                    delegate.setQuery(event.target.value);
+                  }}
+                  onFocus={() => {
+                    if (delegate.showingResults) delegate.showSuggestions(context);
+                  }}
+                  slotProps={{
+                    input: {
+                      'aria-label': hint,
+                      type: 'search',
+                      enterKeyHint: 'search',
+                      // The query takes its direction from what is typed.
+                      dir: typedDirection(delegate.query),
+                    },
+                  }}
+                  // The delegate's actions carry the clear button; the browser's own would double it.
+                  // A finger-high field: a tap anywhere on the bar's middle lands in it.
+                  sx={{
+                    color: 'inherit',
+                    minHeight: 48,
+                    '& input::-webkit-search-cancel-button': { appearance: 'none' },
+                  }}
+                />
+              </form>
+              {delegate.buildActions(context)}
+            </Toolbar>
+          </AppBarBase>
+        </DirectionScope>
       </ThemeProvider>
       <main ref={body} css={[scrollingBody, { position: 'relative' }]}>
         {/* The page's heading for assistive technology, inside the page's main region; the bar

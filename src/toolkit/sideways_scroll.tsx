@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useTextDirection } from './build_context';
 import { sidewaysPans } from './sideways_pans';
 
 /**
@@ -8,7 +8,7 @@ import { sidewaysPans } from './sideways_pans';
  * carries its own `dir`, so it flips in the very commit whose layout effect restores the place.
  */
 export function SidewaysScroll({ children, className }: { children: ReactNode; className?: string }) {
-  const direction = useTheme().direction;
+  const direction = useTextDirection();
   const ref = useRef<HTMLDivElement>(null);
   const fromStart = useRef(0);
   // A new row starts at its start edge already: only a flip has a place to restore.

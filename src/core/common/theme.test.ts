@@ -32,10 +32,9 @@ describe('themes', () => {
     expect(darkTheme().palette.primary.main).toBe('#222831');
   });
 
-  it('are built once per direction', () => {
-    expect(lightTheme('rtl')).toBe(lightTheme('rtl'));
-    expect(lightTheme('rtl').direction).toBe('rtl');
-    expect(lightTheme('ltr')).not.toBe(lightTheme('rtl'));
+  it('are built once, for both directions', () => {
+    expect(lightTheme()).toBe(lightTheme());
+    expect(darkTheme()).toBe(darkTheme());
   });
 
   it('end app bars in a hairline of the brightness', () => {

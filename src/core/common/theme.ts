@@ -270,13 +270,12 @@ interface ThemeValues {
   };
 }
 
-function buildTheme(v: ThemeValues, direction: 'ltr' | 'rtl'): Theme {
+function buildTheme(v: ThemeValues): Theme {
   const c = cssColor;
   const ring = focusRing();
   const more = '@media (prefers-contrast: more)';
   const forced = '@media (forced-colors: active)';
   return createTheme({
-    direction,
     colorScheme: v.scheme,
     customColors: new CustomColorScheme(v.scheme),
     bottomAppBarColor: v.bottomAppBar,
@@ -503,12 +502,15 @@ function cached(key: string, make: () => Theme): Theme {
   return t;
 }
 
-/** The light theme for a text direction; built once per direction. */
-export function lightTheme(direction: 'ltr' | 'rtl' = 'ltr'): Theme {
-  return cached(`light-${direction}`, () => buildTheme(lightValues, direction));
+// The themes hold no direction: every style is direction-neutral, and the direction reaches MUI's
+// components through their RtlProvider, so that a switch keeps the theme and every style with it.
+
+/** The light theme, one object for both text directions. */
+export function lightTheme(): Theme {
+  return cached('light', () => buildTheme(lightValues));
 }
 
-/** The dark theme for a text direction; complete but never applied by the app. */
-export function darkTheme(direction: 'ltr' | 'rtl' = 'ltr'): Theme {
-  return cached(`dark-${direction}`, () => buildTheme(darkValues, direction));
+/** The dark theme; complete but never applied by the app. */
+export function darkTheme(): Theme {
+  return cached('dark', () => buildTheme(darkValues));
 }

@@ -1,9 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { Heart, House, LayoutGrid, Search, Settings, type LucideIcon } from 'lucide-react';
+import { Heart, House, LayoutGrid, Search, Settings } from 'lucide-react';
 import { cssColor, focusRing, rem } from '@/core/common/theme';
-import { transulate } from '@/core/localization/transulation_constants';
+import { transulatedText } from '@/core/localization/transulated_text';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
 import { usePrefetch } from '@/toolkit/lazy_screen';
@@ -20,13 +20,18 @@ import {
   tabScreenTargets,
 } from '@/ui/screens/pushed_screens';
 
-const items: readonly { key: string; icon: LucideIcon }[] = [
-  { key: 'home', icon: House },
-  { key: 'categories', icon: LayoutGrid },
-  { key: 'search', icon: Search },
-  { key: 'favorite', icon: Heart },
-  { key: 'settings', icon: Settings },
-];
+const icon = (Icon: typeof House) => (
+  <Icon size={24} strokeWidth={1.75} css={{ marginBottom: 5 }} aria-hidden />
+);
+
+// Built once: on a language switch only the labels' texts re-render.
+const items: readonly { key: string; icon: ReactElement; label: ReactElement }[] = [
+  { key: 'home', icon: icon(House) },
+  { key: 'categories', icon: icon(LayoutGrid) },
+  { key: 'search', icon: icon(Search) },
+  { key: 'favorite', icon: icon(Heart) },
+  { key: 'settings', icon: icon(Settings) },
+].map((item) => ({ ...item, label: transulatedText(item.key) }));
 
 // Its entries come before anyone can open it; without their code the drawer shows the error view.
 const drawer = <AppDrawer />;
@@ -51,67 +56,69 @@ export function TabsScreen() {
   const [_selectedPageIndex, setSelectedPageIndex] = usePlaceState('tab', 0);
   usePrefetch(tabTargets);
 
-  const _selectPage = (index: number) => {
-    if (index === 2) {
-      void Navigator.push(context, <SearchTabPage />);
-      return;
-    }
-    setSelectedPageIndex(index);
-  };
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
 
   const primary = context.theme.palette.primary.main;
   const selected = cssColor(context.colorScheme.secondary);
 
-  return (
-    <Scaffold
-      drawer={drawer}
-      body={_pages[_selectedPageIndex]}
-      bottomNavigationBar={
-        <BottomNavigation
-          component="nav"
-          showLabels
-          value={_selectedPageIndex}
-          onChange={(_, index: number) => _selectPage(index)}
-          sx={{
-            backgroundColor: primary,
-            height: 'auto',
-            // With enlarged text the items go onto a second row rather than cut their labels.
-            flexWrap: 'wrap',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            '& .MuiBottomNavigationAction-root': {
-              color: '#ffffff',
-              minWidth: 'max-content',
-              paddingBlock: '8px',
-              paddingInline: '4px',
-            },
-            '& .MuiBottomNavigationAction-root.Mui-selected': { color: selected },
-            // Inside the item: the bar's edges would cut an outside ring off.
-            '& .MuiBottomNavigationAction-root.Mui-focusVisible': focusRing('inside'),
-            // System colours make every item alike: the selected one takes Highlight.
-            '@media (forced-colors: active)': {
-              '& .MuiBottomNavigationAction-root.Mui-selected': {
-                forcedColorAdjust: 'none',
-                color: 'Highlight',
-              },
-            },
-            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-              fontSize: rem(12),
-              lineHeight: 1.2,
-              whiteSpace: 'nowrap',
-            },
-          }}
-        >
-          {items.map(({ key, icon: Icon }, index) => (
-            <BottomNavigationAction
-              key={key}
-              value={index}
-              label={transulate(context, key)}
-              icon={<Icon size={24} strokeWidth={1.75} css={{ marginBottom: 5 }} aria-hidden />}
-              aria-current={index === _selectedPageIndex ? 'page' : undefined}
-            />
-          ))}
-        </BottomNavigation>
+  const bar = useMemo(() => {
+    const _selectPage = (index: number) => {
+      if (index === 2) {
+        void Navigator.push(latest.current, <SearchTabPage />);
+        return;
       }
-    />
-  );
+      setSelectedPageIndex(index);
+    };
+    return (
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={_selectedPageIndex}
+        onChange={(_, index: number) => _selectPage(index)}
+        sx={{
+          backgroundColor: primary,
+          height: 'auto',
+          // With enlarged text the items go onto a second row rather than cut their labels.
+          flexWrap: 'wrap',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          '& .MuiBottomNavigationAction-root': {
+            color: '#ffffff',
+            minWidth: 'max-content',
+            paddingBlock: '8px',
+            paddingInline: '4px',
+          },
+          '& .MuiBottomNavigationAction-root.Mui-selected': { color: selected },
+          // Inside the item: the bar's edges would cut an outside ring off.
+          '& .MuiBottomNavigationAction-root.Mui-focusVisible': focusRing('inside'),
+          // System colours make every item alike: the selected one takes Highlight.
+          '@media (forced-colors: active)': {
+            '& .MuiBottomNavigationAction-root.Mui-selected': {
+              forcedColorAdjust: 'none',
+              color: 'Highlight',
+            },
+          },
+          '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+            fontSize: rem(12),
+            lineHeight: 1.2,
+            whiteSpace: 'nowrap',
+          },
+        }}
+      >
+        {items.map(({ key, icon, label }, index) => (
+          <BottomNavigationAction
+            key={key}
+            value={index}
+            label={label}
+            icon={icon}
+            aria-current={index === _selectedPageIndex ? 'page' : undefined}
+          />
+        ))}
+      </BottomNavigation>
+    );
+  }, [_selectedPageIndex, setSelectedPageIndex, primary, selected]);
+
+  return <Scaffold drawer={drawer} body={_pages[_selectedPageIndex]} bottomNavigationBar={bar} />;
 }

@@ -1,10 +1,10 @@
 import { Children, useId, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { rem } from '@/core/common/theme';
-import { useBuildContext } from '@/toolkit/build_context';
 
 /** A titled group of settings rows, with a thin line between consecutive rows only. */
-export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
-  const context = useBuildContext();
+export function SettingsSection({ title, children }: { title: ReactNode; children: ReactNode }) {
+  const theme = useTheme();
   const headingId = useId();
   return (
     <section aria-labelledby={headingId}>
@@ -19,7 +19,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
           listStyle: 'none',
           margin: 0,
           padding: 0,
-          '& > li + li': { borderTop: `1px solid ${context.theme.palette.divider}` },
+          '& > li + li': { borderTop: `1px solid ${theme.palette.divider}` },
         }}
       >
         {Children.map(children, (row) => (

@@ -7,7 +7,7 @@ const active = contrastColors.secondary;
 
 export interface SettingsSwitchTileProps {
   icon: ReactNode;
-  title: string;
+  title: ReactNode;
   value: boolean;
   onChanged: (value: boolean) => void;
 }

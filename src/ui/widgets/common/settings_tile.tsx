@@ -16,12 +16,14 @@ export const settingsTileTitleStyle = {
 export interface SettingsTileProps {
   /** The leading icon, drawn 20 wide. */
   icon: ReactNode;
-  title: string;
+  title: ReactNode;
   /** Shown before the chevron, 5 units from it. */
   trailing?: ReactNode;
   /** Rows without an action still answer a tap with the touch ripple. */
   onTap?: () => void;
 }
+
+const chevron = <ChevronRight size={20} aria-hidden css={mirroredInRtl} />;
 
 /** A settings row: icon, title and a chevron pointing to the end of the line. */
 export function SettingsTile({ icon, title, trailing, onTap }: SettingsTileProps) {
@@ -35,7 +37,7 @@ export function SettingsTile({ icon, title, trailing, onTap }: SettingsTileProps
       <span css={settingsTileTitleStyle}>{title}</span>
       <span css={{ display: 'flex', alignItems: 'center', gap: 5, flexShrink: 0, marginInlineStart: 'auto' }}>
         {trailing}
-        <ChevronRight size={20} aria-hidden css={mirroredInRtl} />
+        {chevron}
       </span>
     </ListItemButton>
   );

@@ -23,6 +23,8 @@ export interface LazyScreen<P> {
   (props: P): ReactNode;
   /** Starts loading the code (once); never rejects, a failure is shown when the screen is built. */
   prefetch(): void;
+  /** Starts loading the code (once) and tells whether it has arrived; never rejects. */
+  ready(): Promise<boolean>;
 }
 
 const appear = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -112,6 +114,11 @@ export function lazyScreen<N extends string, M extends { [K in N]: ScreenFunctio
     return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
   }
   Screen.prefetch = () => void fetchScreen(false).catch(() => undefined);
+  Screen.ready = () =>
+    fetchScreen(false).then(
+      () => true,
+      () => false,
+    );
   registerScreen(name, Screen);
   return Screen;
 }

@@ -15,6 +15,7 @@ import { placeCodec, restoredPlace, setStackReader, type SavedPlace } from './pl
 import { useDocumentTitle } from './document_title';
 import { focusPage } from './route_focus';
 import { afterNextPaint, LEAVE_MS, prefersReducedMotion, RouteLayer } from './route_layer';
+import { RehearsalStage } from './rehearsal';
 import { pageTouchAction } from './sideways_pans';
 import { installSwipeGuard } from './swipe_guard';
 
@@ -203,22 +204,24 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
     <NavigatorContext.Provider value={handle}>
       <RouteUpdatesContext.Provider value={routeInfos.subscribe}>
         <Global styles={pageTouchAction} />
-        <div
-          ref={host}
-          css={{
-            '--route-background': theme.palette.background.default,
-            '--route-enter-from': '100%',
-            '[dir=rtl] &': { '--route-enter-from': '-100%' },
-          }}
-        >
-          <RouteLayer info={rootInfo}>{root}</RouteLayer>
-          {/* One keyed list, so a popped route keeps its state while it animates out. */}
-          {layers.map(({ route, info }) => (
-            <RouteLayer key={route.id} kind={route.kind} info={info}>
-              {route.element}
-            </RouteLayer>
-          ))}
-        </div>
+        <RehearsalStage>
+          <div
+            ref={host}
+            css={{
+              '--route-background': theme.palette.background.default,
+              '--route-enter-from': '100%',
+              '[dir=rtl] &': { '--route-enter-from': '-100%' },
+            }}
+          >
+            <RouteLayer info={rootInfo}>{root}</RouteLayer>
+            {/* One keyed list, so a popped route keeps its state while it animates out. */}
+            {layers.map(({ route, info }) => (
+              <RouteLayer key={route.id} kind={route.kind} info={info}>
+                {route.element}
+              </RouteLayer>
+            ))}
+          </div>
+        </RehearsalStage>
       </RouteUpdatesContext.Provider>
     </NavigatorContext.Provider>
   );

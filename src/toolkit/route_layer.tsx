@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
+import { keyframes, type CSSObject } from '@emotion/react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { RouteContext, type RouteInfo, type RouteKind } from './build_context';
 import { useEnteringTapGuard } from './entering_taps';
@@ -33,6 +33,34 @@ function useCoveredAfterPaint(covered: boolean): boolean {
   const [inert, setInert] = useState(covered);
   useEffect(() => afterNextPaint(() => setInert(covered)), [covered]);
   return covered && inert;
+}
+
+const layerBase: CSSObject = {
+  position: 'fixed',
+  inset: 0,
+  isolation: 'isolate',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+const pageBackground: CSSObject = { backgroundColor: 'var(--route-background)' };
+const motion = (animation: string): CSSObject => ({
+  animation,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+});
+const entering = motion(`${slideFromEnd} 250ms cubic-bezier(0.2, 0, 0, 1)`);
+const leaving = motion(`${slideToEnd} ${LEAVE_MS}ms cubic-bezier(0.3, 0, 0.8, 0.15) forwards`);
+
+const rootLayer = [layerBase, pageBackground];
+const enteringPage = [...rootLayer, entering];
+const leavingPage = [...rootLayer, leaving];
+const sheetLayer = [layerBase];
+
+/** The style of a route's layer: the root (no kind), a pushed page, or a sheet's. */
+export function layerStyle(kind: RouteKind | undefined, gone: boolean): readonly CSSObject[] {
+  if (kind === 'sheet') return sheetLayer;
+  if (kind === 'page') return gone ? leavingPage : enteringPage;
+  return rootLayer;
 }
 
 export function prefersReducedMotion(): boolean {
@@ -84,7 +112,6 @@ export function RouteLayer({
   // The content mounts once the layer exists, so that an overlay open from the start (a sheet)
   // is placed in the layer at once, not in the body first and moved (and remounted) later.
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
-  const page = !kind || kind === 'page';
   const pushedPage = kind === 'page';
   const covered = useCoveredAfterPaint(info.covered);
   // A pushed page takes the focus once its content is there and painted (moving it earlier
@@ -106,24 +133,9 @@ export function RouteLayer({
       inert={covered || info.leaving}
       aria-hidden={info.covered || info.leaving || undefined}
       data-route-index={info.index}
-      css={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: info.index * 10,
-        isolation: 'isolate',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        ...(page ? { backgroundColor: 'var(--route-background)' } : {}),
-        ...(kind === 'page'
-          ? {
-              animation: info.leaving
-                ? `${slideToEnd} ${LEAVE_MS}ms cubic-bezier(0.3, 0, 0.8, 0.15) forwards`
-                : `${slideFromEnd} 250ms cubic-bezier(0.2, 0, 0, 1)`,
-              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-            }
-          : {}),
-      }}
+      // The index goes inline: the layer's rule is one per kind, inserted before the first push.
+      style={{ zIndex: info.index * 10 }}
+      css={layerStyle(kind, info.leaving)}
     >
       <RouteContext.Provider value={info}>
         {layer ? <RouteLayerTheme layer={layer}>{children}</RouteLayerTheme> : null}

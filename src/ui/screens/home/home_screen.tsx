@@ -9,8 +9,10 @@ import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { AppBar, Scaffold, ScaffoldOf } from '@/toolkit/scaffold';
 import { usePrefetch } from '@/toolkit/lazy_screen';
+import { useRehearsal } from '@/toolkit/rehearsal';
 import { toolkitText } from '@/toolkit/texts';
 import { defaultCardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
 import {
   CategoryScreen,
@@ -48,6 +50,11 @@ export function HomeScreen() {
   const feed = usePostsFeed(context, 'all', {});
   const categories = useContent(context, 'categories', (source, language) => source.categories(language));
   usePrefetch(live ? liveTargets : homeTargets);
+  // The post screens the cards open, drawn once at idle with the first post.
+  const first = feed.posts?.[0];
+  const post = first && { post: first, options: defaultScreenPostDataOptions };
+  useRehearsal(PostScreenThree, post);
+  useRehearsal(PostScreenOne, post);
   if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
   const posts = feed.posts;
   // A fresh feed, and another try at whatever failed (the categories strip).

@@ -9,14 +9,15 @@ import { demoSource } from './demo_source';
 
 describe('demoSource', () => {
   it('answers once the chunks are in, at once from then on, with the demo sets’ own lists', async () => {
-    // A language's home records come with its chunk; the preload of one language waits for them.
+    // The sets of other screens come with a chunk of their own, a language's home records with its
+    // chunk; the preload of one language waits for its records.
+    const first = demoSource.comments('ar', undefined);
+    expect(first).toBeInstanceOf(Promise);
     const categories = demoSource.categories('ar');
     expect(categories).toBeInstanceOf(Promise);
     expect(await categories).toEqual({ value: DummyCategories.categories.ar });
     await demoSource.preload('en');
     expect(demoSource.posts('en', { page: 1 })).not.toBeInstanceOf(Promise);
-    const first = demoSource.comments('ar', undefined);
-    expect(first).toBeInstanceOf(Promise);
     await first;
     for (const code of ['en', 'ar'] as const) {
       const query = { page: 1, category: {} as Category, search: 'anything' };

@@ -76,6 +76,10 @@ function collectConsoleErrors(page: Page): string[] {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (message.text().startsWith('Failed to load resource')) return;
+    // A live site's hostile body handler, which the CSP blocks when the sanitiser parses the body (at idle
+    // too, when the home tab prepares a post screen); the live tests check that it never runs.
+    if (/^Executing inline event handler violates the following Content Security Policy/.test(message.text()))
+      return;
     // The first read of a WordPress site without pretty links tries /wp-json/, whose 404 page has no CORS headers.
     if (
       /^Access to fetch at '[^']*\/wp-json\/[^']*' from origin .* blocked by CORS policy/.test(message.text())

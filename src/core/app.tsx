@@ -81,27 +81,16 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
-/**
- * The configured content store, once content.json has been read and what the start language's
- * first screen needs is in (a failure there is the screen's own to show).
- */
-function useContentStore(language: string): ContentStore | undefined {
+/** The configured content store, once content.json has been read. */
+function useContentStore(): ContentStore | undefined {
   const [store, setStore] = useState<ContentStore>();
-  const [startLanguage] = useState(language as LanguageCode);
   useEffect(() => {
     let cancelled = false;
-    void startContent()
-      .then((loaded) =>
-        loaded.source.preload(startLanguage).then(
-          () => loaded,
-          () => loaded,
-        ),
-      )
-      .then((loaded) => !cancelled && setStore(loaded));
+    void startContent().then((loaded) => !cancelled && setStore(loaded));
     return () => {
       cancelled = true;
     };
-  }, [startLanguage]);
+  }, []);
   return store;
 }
 
@@ -122,7 +111,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
   setTimeAgoLocale(_locale);
 
   const resolved = resolveLocale(_locale ?? deviceLocale);
-  // A switch waits for the other language's records as well as its table.
+  // A language comes into force with its records as well as its table, at the start as on a switch.
   const { localization, failed, retry } = useLocalization(
     resolved,
     // A switch that fails goes back to the language on screen, so that it can be asked for again.
@@ -138,7 +127,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
     }),
     [setChosenLocale],
   );
-  const content = useContentStore(resolved.languageCode);
+  const content = useContentStore();
   const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} title={appTitle} />);
 
   const shownLocale = localization?.locale;

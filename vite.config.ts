@@ -6,7 +6,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
-import { startHintsPlugin } from './scripts/start_hints.ts';
+import { createHash } from 'node:crypto';
+import { startHintsPlugin, startScript } from './scripts/start_hints.ts';
+import { bootScreenPlugin } from './scripts/boot_screen.ts';
 import { brotliFiles } from './scripts/brotli_files.ts';
 
 const contentFile = new URL('./public/content.json', import.meta.url);
@@ -45,7 +47,8 @@ const content = contentOrigins().join(' ');
 // Production only: the dev server needs inline scripts for hot reload.
 const CSP = [
   "default-src 'self'",
-  "script-src 'self'",
+  // The start script runs inline, before the entry script has arrived.
+  `script-src 'self' 'sha256-${createHash('sha256').update(startScript).digest('base64')}'`,
   // Emotion injects its rules at run time.
   "style-src 'self' 'unsafe-inline'",
   "font-src 'self'",
@@ -102,31 +105,32 @@ function missingFilesAre404(): Plugin {
 }
 
 /**
- * MUI's CSS-variables themes (`cssVariables`, `colorSchemes`, `extendTheme`) and the theme's
- * `toRuntimeSource` (for a CSS extraction tool) are not used: the imports that lead to them get a
- * stub instead of their code.
+ * MUI's CSS-variables themes (`cssVariables`, `colorSchemes`, `extendTheme`), the theme's
+ * `toRuntimeSource` (for a CSS extraction tool) and the icon button's `loading` spinner are not
+ * used: the imports that lead to them get a stub instead of their code.
  */
-function withoutUnusedThemeParts(): Plugin {
+function withoutUnusedMuiParts(): Plugin {
   const stubs: Record<string, string> = {
     'createTheme.mjs ./createThemeWithVars.mjs': 'export default function createThemeWithVars() {',
     'ThemeProvider.mjs ./ThemeProviderWithVars.mjs': 'export function CssVarsProvider() {',
     'createThemeNoVars.mjs ./stringifyTheme.mjs': 'export function stringifyTheme() {',
+    'IconButton.mjs ../CircularProgress/index.mjs': 'export default function CircularProgress() {',
   };
-  const prefix = '\0no-css-vars:';
+  const prefix = '\0no-mui-part:';
   return {
-    name: 'without-unused-theme-parts',
+    name: 'without-unused-mui-parts',
     enforce: 'pre',
     apply: 'build',
     resolveId: {
-      filter: { id: /(WithVars|stringifyTheme)\.mjs$/ },
+      filter: { id: /(WithVars|stringifyTheme)\.mjs$|\/CircularProgress\/index\.mjs$/ },
       handler(source, importer) {
-        if (!importer?.includes('/@mui/material/styles/')) return null;
+        if (!importer?.includes('/@mui/material/')) return null;
         const key = `${importer.slice(importer.lastIndexOf('/') + 1)} ${source}`;
         return key in stubs ? prefix + key : null;
       },
     },
     load: {
-      filter: { id: /^\0no-css-vars:/ },
+      filter: { id: /^\0no-mui-part:/ },
       handler(id) {
         return `${stubs[id.slice(prefix.length)]} throw new Error('Not part of this build'); }`;
       },
@@ -210,9 +214,10 @@ export default defineConfig({
     react({ jsxImportSource: '@emotion/react' }),
     contentSecurityPolicy(),
     startHintsPlugin(demoBuild),
+    bootScreenPlugin(demoBuild),
     missingFilesAre404(),
     brotliFiles(),
-    withoutUnusedThemeParts(),
+    withoutUnusedMuiParts(),
     pwa,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,6 +1,6 @@
 // The JavaScript the built home page asks for before it can paint: the entry script, the
-// chunks dist/index.html modulepreloads, start.js and the chunks it preloads for the start
-// language (the larger language's). Sizes are gzip at level 9.
+// chunks dist/index.html modulepreloads, its inline start script and the chunks that preloads
+// for the start language (the larger language's). Sizes are gzip at level 9.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,7 +24,17 @@ export function initialJs(dist) {
     const largest = languages.reduce((a, b) => (weight(b) > weight(a) ? b : a));
     for (const file of largest.modules) files.add(file);
   }
-  return [...files].map((file) => ({ file, gzip: size(file) }));
+  // The start script, which the page carries inline.
+  const inline = [
+    ...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="application\/json")[^>]*>(.*?)<\/script>/gs),
+  ];
+  return [
+    ...[...files].map((file) => ({ file, gzip: size(file) })),
+    ...inline.map(([, text], i) => ({
+      file: `(inline script ${i + 1})`,
+      gzip: gzipSync(Buffer.from(text), { level: 9 }).length,
+    })),
+  ];
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { parseLocaleTag, resolveLocale } from '@/core/localization/locale_resolution';
-import { startHints, type StartHints } from './start_hints';
-
-const startScript = readFileSync(new URL('../public/start.js', import.meta.url), 'utf8');
+import { startHints, startScript, type StartHints } from './start_hints';
 
 const hint = (code: string, picture = true) => ({
   languageFile: `/lib/core/lang/${code}.json`,
@@ -14,7 +11,7 @@ const hint = (code: string, picture = true) => ({
   picture: picture ? { src: `https://pics/${code}/1`, srcSet: `https://pics/${code}/1 1x` } : undefined,
 });
 
-/** Runs public/start.js on a page with `hints` and the given device and session; the links it adds. */
+/** Runs the start script, as the page carries it, on a page with `hints` and the given device and session; the links it adds. */
 function run(hints: unknown, languages: string[], session: Record<string, string> = {}) {
   const links: Record<string, string>[] = [];
   const element = () => {

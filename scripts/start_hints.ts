@@ -1,6 +1,8 @@
-// What the first screen needs, per start language, written into index.html for public/start.js:
+// What the first screen needs, per start language, written into index.html with scripts/start.js:
 // that script knows the language before the entry script arrives and asks for that language's
 // file, fonts, demo records and first picture only, so that they share the link with the entry.
+import { readFileSync } from 'node:fs';
+import { minify_sync } from 'terser';
 import type { Plugin, Rollup } from 'vite';
 import { postImage } from '../src/core/demo_data/post_images.ts';
 import { pictureSources } from '../src/core/utils/picture_sizes.ts';
@@ -47,10 +49,22 @@ function entryChunks(bundle: OutputBundle): Set<string> {
   return known;
 }
 
+/**
+ * The app's code, which the entry imports as soon as it runs (evaluated in a task of its own; see
+ * src/main.tsx), with the chunks it brings, less the entry's own: the page asks for them with it.
+ */
+export function startChunks(bundle: OutputBundle): string[] {
+  const app = Object.values(bundle).find(
+    (item): item is OutputChunk =>
+      item.type === 'chunk' && !!item.facadeModuleId?.endsWith('/src/core/app.tsx'),
+  );
+  return app ? withImports(bundle, app, entryChunks(bundle)) : [];
+}
+
 export function startHints(bundle: OutputBundle, base: string, demo: boolean): StartHints {
   const files = Object.keys(bundle);
   const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
-  const entry = entryChunks(bundle);
+  const entry = new Set([...entryChunks(bundle), ...startChunks(bundle)]);
   const hint = (code: 'en' | 'ar'): StartHint => {
     const records = chunks.find((c) => c.facadeModuleId?.endsWith(`/content/demo/demo_${code}.ts`));
     const picture = pictureSources(postImage(code, 1), postCardPicture);
@@ -64,8 +78,12 @@ export function startHints(bundle: OutputBundle, base: string, demo: boolean): S
   return { en: hint('en'), ar: hint('ar') };
 }
 
+/** The start script, minified, run inline: the page's policy allows it by its hash. */
+export const startScript = minify_sync(readFileSync(new URL('./start.js', import.meta.url), 'utf8')).code!;
+
 /**
- * Puts the hints and public/start.js into the page. `demo`: the build shows the demo content (no
+ * Puts the hints and the start script into the page, the script at the end of the body, after
+ * the first screens it may show. `demo`: the build shows the demo content (no
  * content.json of its own), whose first picture and records are then known.
  */
 export function startHintsPlugin(demo: boolean): Plugin {
@@ -81,6 +99,11 @@ export function startHintsPlugin(demo: boolean): Plugin {
       handler(_html, { bundle }) {
         const hints = startHints(bundle ?? {}, base, demo);
         return [
+          ...startChunks(bundle ?? {}).map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
+            injectTo: 'head' as const,
+          })),
           // The content source is chosen before the first screen; a host without the file answers 404.
           {
             tag: 'link',
@@ -93,7 +116,7 @@ export function startHintsPlugin(demo: boolean): Plugin {
             children: JSON.stringify(hints).replace(/</g, '\\u003c'),
             injectTo: 'head',
           },
-          { tag: 'script', attrs: { src: `${base}start.js`, async: true }, injectTo: 'head' },
+          { tag: 'script', children: startScript, injectTo: 'body' },
         ];
       },
     },

@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  StrictMode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
+import type { Root } from 'react-dom/client';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -26,6 +35,7 @@ import { whenIdle } from '@/toolkit/lazy_screen';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
 import { UpdatePrompt } from '@/toolkit/update_prompt';
+import { registerAppUpdates } from '@/toolkit/app_updates';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
 import { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 import { CardPostDataOptions } from '@/ui/options/card_post_data_options';
@@ -86,7 +96,8 @@ function useContentStore(): ContentStore | undefined {
   const [store, setStore] = useState<ContentStore>();
   useEffect(() => {
     let cancelled = false;
-    void startContent().then((loaded) => !cancelled && setStore(loaded));
+    // Drawn with the language's table, in the same slices (see useLocalization).
+    void startContent().then((loaded) => !cancelled && startTransition(() => setStore(loaded)));
     return () => {
       cancelled = true;
     };
@@ -151,7 +162,14 @@ export function App({ home }: { home?: ReactElement } = {}) {
     document.documentElement.dir = direction;
   }, [localization, direction]);
 
-  if ((!localization || !content) && !failed) return null;
+  // The first screen the page showed until now (see scripts/boot_screen.ts) goes in the commit that
+  // brings the app's own.
+  const drawn = (localization && content) || failed;
+  useLayoutEffect(() => {
+    if (drawn) document.getElementById('boot')?.remove();
+  }, [drawn]);
+
+  if (!drawn) return null;
   return (
     <CacheProvider value={emotionCache}>
       <ThemeProvider theme={lightTheme()}>
@@ -181,3 +199,13 @@ export function App({ home }: { home?: ReactElement } = {}) {
 App.setLocale = (context: Pick<BuildContext, 'appState'>, locale: Locale): void => {
   context.appState?.setLocale(locale);
 };
+
+/** Draws the app into `root` and registers its service worker. */
+export function startApp(root: Root): void {
+  root.render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+  registerAppUpdates();
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { keyframes, type CSSObject } from '@emotion/react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { RouteContext, type RouteInfo, type RouteKind } from './build_context';
@@ -68,10 +68,16 @@ export function prefersReducedMotion(): boolean {
 }
 
 /** Overlays a route opens (menus, drawers, sheets) are drawn inside its own layer. */
-function RouteLayerTheme({ layer, children }: { layer: HTMLDivElement; children: ReactNode }) {
+function RouteLayerTheme({
+  layer,
+  children,
+}: {
+  layer: { readonly current: HTMLDivElement | null };
+  children: ReactNode;
+}) {
   const outer = useTheme();
   const theme = useMemo<Theme>(() => {
-    const container = () => layer;
+    const container = () => layer.current;
     const components = outer.components ?? {};
     return {
       ...outer,
@@ -109,27 +115,38 @@ export function RouteLayer({
   info: RouteInfo;
   children: ReactNode;
 }) {
-  // The content mounts once the layer exists, so that an overlay open from the start (a sheet)
-  // is placed in the layer at once, not in the body first and moved (and remounted) later.
-  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  // A sheet's content mounts once the layer exists, so that the sheet, open from the start, is
+  // placed in the layer at once, not in the body first and moved (and remounted) later. Other
+  // layers open no overlay as they mount: their content comes with them, in the same render.
+  const layer = useRef<HTMLDivElement | null>(null);
+  const waits = kind === 'sheet';
+  const [attached, setAttached] = useState(false);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      layer.current = element;
+      if (waits) setAttached(element !== null);
+    },
+    [waits],
+  );
   const pushedPage = kind === 'page';
   const covered = useCoveredAfterPaint(info.covered);
   // A pushed page takes the focus once its content is there and painted (moving it earlier
   // would force the page's style and layout before its first frame). A page still loading has
   // nothing to hold it: the focus leaves the covered page, and the page takes it on arrival.
   useEffect(() => {
-    if (!layer || !pushedPage) return;
+    const element = layer.current;
+    if (!element || !pushedPage) return;
     return afterNextPaint(() => {
-      focusPage(layer);
+      focusPage(element);
       const focused = document.activeElement;
-      if (focused instanceof HTMLElement && !layer.contains(focused)) focused.blur();
+      if (focused instanceof HTMLElement && !element.contains(focused)) focused.blur();
     });
-  }, [layer, pushedPage]);
+  }, [pushedPage]);
   const tapGuard = useEnteringTapGuard(pushedPage);
   return (
     <div
       {...tapGuard}
-      ref={setLayer}
+      ref={attach}
       inert={covered || info.leaving}
       aria-hidden={info.covered || info.leaving || undefined}
       data-route-index={info.index}
@@ -138,7 +155,7 @@ export function RouteLayer({
       css={layerStyle(kind, info.leaving)}
     >
       <RouteContext.Provider value={info}>
-        {layer ? <RouteLayerTheme layer={layer}>{children}</RouteLayerTheme> : null}
+        {waits && !attached ? null : <RouteLayerTheme layer={layer}>{children}</RouteLayerTheme>}
       </RouteContext.Provider>
     </div>
   );

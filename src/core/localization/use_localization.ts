@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { appLocalizationDelegate, localeKey, type AppLocalization, type Locale } from './app_localization';
 import { loadWithRetry } from './load_with_retry';
 
@@ -33,9 +33,16 @@ export function useLocalization(
       async (table) => {
         await others;
         if (cancelled) return;
+        const starting = !current.current;
         current.current = table;
-        setLoaded(table);
-        setFailed(false);
+        const show = () => {
+          setLoaded(table);
+          setFailed(false);
+        };
+        // The first screen is drawn in slices, between which the page stays responsive; a switch
+        // is drawn at once.
+        if (starting) startTransition(show);
+        else show();
       },
       () => {
         // A failed switch keeps the language on screen; only a failed start shows the error view.

@@ -9,6 +9,15 @@ export const placeholderAsset = `${import.meta.env.BASE_URL}assets/images/defaul
 /** Addresses whose pictures finished loading once; they are in the browser's cache and show at once. */
 const loadedAddresses = new Set<string>();
 
+/** Whether the first screen the page shows until the app's own (see scripts/boot_screen.ts) has the picture drawn. */
+function shownByPage(src: string): boolean {
+  const screen = document.getElementById('boot');
+  if (!screen) return false;
+  for (const img of screen.getElementsByTagName('img'))
+    if (img.src === src && img.complete && img.naturalWidth > 0) return true;
+  return false;
+}
+
 const fill: CSSObject = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 /**
@@ -80,7 +89,7 @@ function NetworkImage({
   const box = display ?? (width !== undefined && height !== undefined ? { width, height } : undefined);
   const sources = box ? pictureSources(address, box) : undefined;
   const src = sources?.src ?? address;
-  const [cached] = useState(() => loadedAddresses.has(src));
+  const [cached] = useState(() => loadedAddresses.has(src) || shownByPage(src));
   const settled = useRef<() => void>(undefined);
   useEffect(() => {
     if (!priority || cached) return;

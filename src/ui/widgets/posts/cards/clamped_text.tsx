@@ -144,14 +144,21 @@ function measureAll(clamps: Clamp[]): void {
 const pending = new Set<Clamp>();
 const mounted = new Set<Clamp>();
 
-/** Measures at the end of the current task, before the frame is painted. */
+/**
+ * Measures at the end of the current task, before the frame is painted. The app's first screen,
+ * which takes the place of the one the page showed with the browser's cut, is measured in a task
+ * of its own after it.
+ */
 function schedule(clamp: Clamp): void {
-  if (pending.size === 0)
-    queueMicrotask(() => {
+  if (pending.size === 0) {
+    const measure = () => {
       const clamps = [...pending];
       pending.clear();
       measureAll(clamps);
-    });
+    };
+    if (document.getElementById('boot')) setTimeout(measure);
+    else queueMicrotask(measure);
+  }
   pending.add(clamp);
 }
 

@@ -1,11 +1,15 @@
-// Runs before the app's entry script has arrived: asks for what the start language's first
-// screen needs (see scripts/start_hints.ts), so that it comes beside the entry, not after it.
+// Written into the page (scripts/start_hints.ts), it runs while the page is read, before the
+// entry script has arrived: it shows the start language's first screen where the page carries it
+// (scripts/boot_screen.ts), and asks for what the app's first screen needs, so that it comes
+// beside the entry, not after it.
 (function () {
   var data = document.getElementById('start-hints');
   if (!data) return;
   var saved = savedPlace();
-  var hint = JSON.parse(data.textContent)[startLanguage(saved)];
+  var code = startLanguage(saved);
+  var hint = JSON.parse(data.textContent)[code];
   if (!hint) return;
+  if (!saved && !keptContent()) showFirstScreen();
 
   // The language the app will start in: the one a reload made by the app kept, else en-US
   // devices get English and every other device Arabic.
@@ -27,6 +31,36 @@
     } catch (error) {
       return null;
     }
+  }
+
+  // A content.json read before: the app shows that site, not the demo.
+  function keptContent() {
+    try {
+      return !!localStorage.getItem('tessaro-content-config');
+    } catch (error) {
+      return true;
+    }
+  }
+
+  // Inert and hidden from assistive technology: the app's own screen replaces it.
+  function showFirstScreen() {
+    var template = document.getElementById('boot-' + code);
+    var root = document.getElementById('root');
+    if (!template || !root) return;
+    var screen = document.createElement('div');
+    screen.id = 'boot';
+    screen.inert = true;
+    screen.setAttribute('aria-hidden', 'true');
+    screen.appendChild(template.content.cloneNode(true));
+    document.documentElement.lang = code;
+    document.documentElement.dir = code === 'ar' ? 'rtl' : 'ltr';
+    root.parentNode.insertBefore(screen, root);
+    // Without the app's code the copy would stay, frozen: it goes.
+    var entry = document.querySelector('script[type="module"][src]');
+    if (entry)
+      entry.addEventListener('error', function () {
+        if (screen.parentNode) screen.parentNode.removeChild(screen);
+      });
   }
 
   function link(attributes) {

@@ -1,0 +1,187 @@
+// The home tab's first screen, drawn by the built app in Chromium at build time and written into
+// index.html per language, with its style rules: the page shows it before the entry script has
+// arrived (see scripts/start.js), and the app takes it away when it draws its own first screen.
+// Only for the demo content, whose first screen is known when the app is built.
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { chromiumPath } from './chromium_path.mjs';
+
+export interface BootScreen {
+  /** The markup of the app's root element. */
+  readonly html: string;
+  /** The style rules of the classes it uses, and the names of those styles. */
+  readonly css: string;
+  readonly styles: readonly string[];
+  /** The page's global rules. */
+  readonly globalCss: string;
+}
+
+export type BootScreens = Readonly<Record<'en' | 'ar', BootScreen>>;
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** The built files over http, as a static host serves them. */
+function serveFiles(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    let path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    if (!extname(path)) path = '/index.html';
+    const file = join(dir, path);
+    if (!file.startsWith(dir + '/') || !existsSync(file) || !statSync(file).isFile()) {
+      response.statusCode = 404;
+      response.end();
+      return;
+    }
+    response.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+/** A blank picture for every remote address: the screen is drawn as with its pictures loaded. */
+const blankPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** In the page: the root's markup and the style rules it uses, once its first screen is still. */
+async function drawnScreen(): Promise<BootScreen> {
+  const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+  await document.fonts.ready;
+  // Lazy pictures below the fold never load.
+  const settled = (img: HTMLImageElement) =>
+    img.complete || new Promise((done) => img.addEventListener('load', done, { once: true }));
+  const shown = [...document.images].filter((img) => img.loading !== 'lazy');
+  await Promise.race([Promise.all(shown.map(settled)), new Promise((done) => setTimeout(done, 5000))]);
+  await frame();
+  await frame();
+  const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+  // A text cut to its lines at this width goes back whole, for the browser's own cut at any width.
+  const clamps = [...document.querySelectorAll<HTMLElement>('#root span[aria-hidden="true"] + span')];
+  const copies = [...root.querySelectorAll<HTMLElement>('span[aria-hidden="true"] + span')];
+  clamps.forEach((whole, i) => {
+    const box = whole.parentElement!;
+    if (getComputedStyle(box).webkitLineClamp === 'none') return;
+    copies[i].parentElement!.textContent = whole.textContent;
+  });
+  // Work the app does at idle, never shown.
+  root.querySelectorAll('[inert][aria-hidden]').forEach((node) => node.remove());
+  const html = root.innerHTML;
+  const used = new Set(html.match(/\bmui-[\w-]+/g));
+  const styles = new Set<string>();
+  const keep = (rule: CSSRule): string => {
+    if (rule instanceof CSSStyleRule) {
+      const classes = rule.selectorText.match(/\.mui-[\w-]+/g) ?? [];
+      const mine = classes.filter((name) => used.has(name.slice(1)));
+      mine.forEach((name) => styles.add(name.slice('.mui-'.length)));
+      return classes.length === 0 || mine.length > 0 ? rule.cssText : '';
+    }
+    if (rule instanceof CSSMediaRule || rule instanceof CSSSupportsRule) {
+      const inner = [...rule.cssRules].map(keep).join('');
+      const at = rule instanceof CSSMediaRule ? 'media' : 'supports';
+      return inner ? `@${at} ${rule.conditionText}{${inner}}` : '';
+    }
+    return rule.cssText;
+  };
+  const sheets = (attribute: string) =>
+    [...document.styleSheets]
+      .filter((sheet) => (sheet.ownerNode as Element | null)?.getAttribute?.('data-emotion') === attribute)
+      .flatMap((sheet) => [...sheet.cssRules].map(keep))
+      .join('');
+  const css = sheets('mui');
+  return { html, css, styles: [...styles], globalCss: sheets('mui-global') };
+}
+
+/** The first screen of the app in `dist` in each language, at a phone's width. */
+export async function drawBootScreens(dist: string, executablePath: string): Promise<BootScreens> {
+  const { chromium } = await import('@playwright/test');
+  const server = await serveFiles(dist);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const draw = async (locale: string): Promise<BootScreen> => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        locale,
+        serviceWorkers: 'block',
+      });
+      await context.route(
+        (url) => url.origin !== origin,
+        (route) => route.fulfill({ status: 200, contentType: 'image/png', body: blankPicture }),
+      );
+      const page = await context.newPage();
+      await page.goto(origin);
+      await page.locator('article').first().waitFor();
+      const screen = await page.evaluate(drawnScreen);
+      await context.close();
+      return screen;
+    };
+    return { en: await draw('en-US'), ar: await draw('ar') };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/**
+ * The screens as templates the start script shows from. The style rules of the classes are
+ * marked as the app's style cache marks rules written with the page, so that the cache takes
+ * them over instead of writing them again.
+ */
+export function bootTemplates(screens: BootScreens): string {
+  // A rule's text cannot end the element it is in.
+  const text = (css: string) => css.replace(/<\//g, '<\\/');
+  return (Object.entries(screens) as [keyof BootScreens, BootScreen][])
+    .map(
+      ([code, { html, css, styles, globalCss }]) =>
+        `<template id="boot-${code}"><style data-emotion="mui ${styles.join(' ')}">${text(css)}</style>` +
+        `<style>${text(globalCss)}</style>${html}</template>`,
+    )
+    .join('\n    ');
+}
+
+/** Draws the first screens after the build and writes them into index.html. */
+export function bootScreenPlugin(demo: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'boot-screen',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      // Before the service worker's file list is made.
+      order: 'pre',
+      sequential: true,
+      async handler() {
+        if (!demo) return;
+        const executablePath = chromiumPath();
+        if (!executablePath) {
+          this.warn('No Chromium found (CHROMIUM_PATH or PATH): built without the first screen in the page.');
+          return;
+        }
+        const index = join(outDir, 'index.html');
+        const screens = await drawBootScreens(outDir, executablePath);
+        const html = readFileSync(index, 'utf8');
+        writeFileSync(
+          index,
+          html.replace('<div id="root">', `${bootTemplates(screens)}\n    <div id="root">`),
+        );
+      },
+    },
+  };
+}

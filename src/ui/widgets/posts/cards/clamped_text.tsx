@@ -144,20 +144,32 @@ function measureAll(clamps: Clamp[]): void {
 const pending = new Set<Clamp>();
 const mounted = new Set<Clamp>();
 
+/** Whether the box is on the screen (not below it, nor along a row beside it). */
+function onScreen(box: HTMLElement): boolean {
+  const r = box.getBoundingClientRect();
+  return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+}
+
 /**
  * Measures at the end of the current task, before the frame is painted. The app's first screen,
- * which takes the place of the one the page showed with the browser's cut, is measured in a task
- * of its own after it.
+ * which takes the place of the one the page showed with the browser's cut, is measured after it,
+ * in tasks of their own: the clamps on the screen, then the others.
  */
 function schedule(clamp: Clamp): void {
   if (pending.size === 0) {
-    const measure = () => {
-      const clamps = [...pending];
+    const clamps = () => {
+      const all = [...pending];
       pending.clear();
-      measureAll(clamps);
+      return all;
     };
-    if (document.getElementById('boot')) setTimeout(measure);
-    else queueMicrotask(measure);
+    if (document.getElementById('boot'))
+      setTimeout(() => {
+        const all = clamps();
+        const shown = all.filter((c) => c.box.isConnected && onScreen(c.box));
+        measureAll(shown);
+        setTimeout(() => measureAll(all.filter((c) => !shown.includes(c))));
+      });
+    else queueMicrotask(() => measureAll(clamps()));
   }
   pending.add(clamp);
 }

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { Menu } from 'lucide-react';
 import { useContent, useLiveContent } from '@/core/content/use_content';
@@ -66,10 +65,10 @@ export function HomeScreen() {
   const body = (
     <div css={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
       {live ? (
-        <Suspense fallback={null}>
+        <>
           <PullToRefresh onRefresh={refresh} />
           <UpdatedLine at={feed.at} />
-        </Suspense>
+        </>
       ) : null}
       <SectionContainer
         title={transulate(context, 'spotlight_posts')}
@@ -102,11 +101,7 @@ export function HomeScreen() {
                 postsListType={PostsListType.verticalList}
                 options={defaultCardPostDataOptions}
               />
-              {feed.hasMore ? (
-                <Suspense fallback={null}>
-                  <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} />
-                </Suspense>
-              ) : null}
+              {feed.hasMore ? <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} /> : null}
             </>
           ) : (
             <ListPlaceholder look="rows" count={4} />

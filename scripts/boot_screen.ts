@@ -2,11 +2,9 @@
 // index.html per language, with its style rules: the page shows it before the entry script has
 // arrived (see scripts/start.js), and the app takes it away when it draws its own first screen.
 // Only for the demo content, whose first screen is known when the app is built.
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { preview, type Plugin } from 'vite';
 import { chromiumPath } from './chromium_path.mjs';
 
 export interface BootScreen {
@@ -20,34 +18,6 @@ export interface BootScreen {
 }
 
 export type BootScreens = Readonly<Record<'en' | 'ar', BootScreen>>;
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** The built files over http, as a static host serves them. */
-function serveFiles(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    let path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    if (!extname(path)) path = '/index.html';
-    const file = join(dir, path);
-    if (!file.startsWith(dir + '/') || !existsSync(file) || !statSync(file).isFile()) {
-      response.statusCode = 404;
-      response.end();
-      return;
-    }
-    response.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 /** A blank picture for every remote address: the screen is drawn as with its pictures loaded. */
 const blankPicture = Buffer.from(
@@ -106,10 +76,16 @@ async function drawnScreen(): Promise<BootScreen> {
 /** The first screen of the app in `dist` in each language, at a phone's width. */
 export async function drawBootScreens(dist: string, executablePath: string): Promise<BootScreens> {
   const { chromium } = await import('@playwright/test');
-  const server = await serveFiles(dist);
+  // Served as `vite preview` serves it, on a free port.
+  const server = await preview({
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir: dist },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
   const browser = await chromium.launch({ executablePath });
   try {
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const origin = new URL(server.resolvedUrls!.local[0]).origin;
     const draw = async (locale: string): Promise<BootScreen> => {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -133,7 +109,7 @@ export async function drawBootScreens(dist: string, executablePath: string): Pro
     return { en: await draw('en-US'), ar: await draw('ar') };
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 

@@ -60,6 +60,17 @@ const languages = {
 };
 
 /**
+ * A touch at the middle of `locator`, sent to the page as the phone's own would be. Playwright's
+ * `tap()` checks its target from a pointerdown listener of its own, whose work would be timed.
+ */
+async function touch(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to touch');
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * Through the language sheet of the settings tab, from language `from` to `to`; back on the home
  * tab after. The time of the tap until the page has repainted in the other language.
  */
@@ -81,8 +92,9 @@ async function switchLanguage(page, from, to) {
     return undefined;
   }
   await page.waitForTimeout(1000);
+  const tap = await touch(page, target);
   await page.evaluate(armInteraction, { lang: to });
-  await target.tap();
+  await tap();
   const ms = await page.evaluate(() => window.__interaction);
   await page.keyboard.press('Escape');
   await tab(languages[to].table.home);
@@ -93,8 +105,9 @@ async function switchLanguage(page, from, to) {
 async function tapCard(page) {
   const card = page.locator('article h3 button').first();
   const title = (await card.textContent()) ?? '';
+  const tap = await touch(page, card);
   await page.evaluate(armInteraction, { heading: title });
-  await card.tap();
+  await tap();
   const ms = await page.evaluate(() => window.__interaction);
   await page.goBack();
   await page.waitForTimeout(500);

@@ -34,18 +34,17 @@ export function useScrollStop(ref: RefObject<HTMLElement | null>): void {
         for (const attribute of ['tabindex', 'role', 'aria-labelledby']) region.removeAttribute(attribute);
       }
     };
+    // Sizes are read in the observer's reports, where the browser has laid the page out already:
+    // the first comes in the frame that paints the region, and a child taken away reports too.
+    // Read during the commit, they would lay out a pushed page inside the tap.
     const sizes = new ResizeObserver(update);
     const observeContent = () => {
       sizes.observe(region);
       for (const child of Array.from(region.children)) sizes.observe(child);
     };
-    const content = new MutationObserver(() => {
-      observeContent();
-      update();
-    });
+    const content = new MutationObserver(observeContent);
     observeContent();
     content.observe(region, { childList: true });
-    update();
     return () => {
       sizes.disconnect();
       content.disconnect();

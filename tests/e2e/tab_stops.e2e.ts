@@ -54,6 +54,17 @@ for (const lang of languages) {
       });
     }
 
+    test('a body that scrolls is a stop from its first frame, and stops being one once its content goes', async ({
+      page,
+    }) => {
+      await screenCases.find((c) => c.name === 'home tab')!.reach(page, lang.code);
+      const body = page.locator('[data-route-index]:not([inert]) main');
+      await expect(body).toHaveAttribute('tabindex', '0');
+      // Taken away behind the app's back: nothing that is observed changes size.
+      await body.evaluate((main) => main.replaceChildren(document.createElement('div')));
+      await expect(body).not.toHaveAttribute('tabindex');
+    });
+
     test('each spotlight card taking the focus comes fully into view', async ({ page }) => {
       await screenCases.find((c) => c.name === 'home tab')!.reach(page, lang.code);
       const spotlight = page.getByRole('region', { name: text(lang.code, 'spotlight_posts') });

@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { afterNextPaint } from './route_layer';
 
 /** The title of the page on top: its h1's `data-page-title` when it has one, else the h1's text. */
 function topPageTitle(host: HTMLElement): string {
@@ -27,13 +28,23 @@ export function useDocumentTitle(host: RefObject<HTMLElement | null>, appTitle: 
       if (document.title !== title) document.title = title;
     };
     update();
-    const observer = new MutationObserver(update);
+    // Once per frame at most, after it is painted: a push's frame does not wait for the title.
+    let cancel: (() => void) | undefined;
+    const observer = new MutationObserver(() => {
+      cancel ??= afterNextPaint(() => {
+        cancel = undefined;
+        update();
+      });
+    });
     observer.observe(element, {
       subtree: true,
       childList: true,
       characterData: true,
       attributeFilter: ['inert', 'data-page-title'],
     });
-    return () => observer.disconnect();
+    return () => {
+      cancel?.();
+      observer.disconnect();
+    };
   }, [host, appTitle]);
 }

@@ -107,7 +107,8 @@ function missingFilesAre404(): Plugin {
 /**
  * MUI's CSS-variables themes (`cssVariables`, `colorSchemes`, `extendTheme`), the theme's
  * `toRuntimeSource` (for a CSS extraction tool) and the icon button's `loading` spinner are not
- * used: the imports that lead to them get a stub instead of their code.
+ * used: the imports that lead to them get a stub instead of their code. ButtonBase's touch ripple
+ * is used, but only once pressed: it gets src/toolkit/lazy_touch_ripple.tsx, which loads it later.
  */
 function withoutUnusedMuiParts(): Plugin {
   const stubs: Record<string, string> = {
@@ -116,17 +117,22 @@ function withoutUnusedMuiParts(): Plugin {
     'createThemeNoVars.mjs ./stringifyTheme.mjs': 'export function stringifyTheme() {',
     'IconButton.mjs ../CircularProgress/index.mjs': 'export default function CircularProgress() {',
   };
+  const lazy: Record<string, string> = {
+    'ButtonBase.mjs ./TouchRipple.mjs': fileURLToPath(
+      new URL('./src/toolkit/lazy_touch_ripple.tsx', import.meta.url),
+    ),
+  };
   const prefix = '\0no-mui-part:';
   return {
     name: 'without-unused-mui-parts',
     enforce: 'pre',
     apply: 'build',
     resolveId: {
-      filter: { id: /(WithVars|stringifyTheme)\.mjs$|\/CircularProgress\/index\.mjs$/ },
+      filter: { id: /(WithVars|stringifyTheme|TouchRipple)\.mjs$|\/CircularProgress\/index\.mjs$/ },
       handler(source, importer) {
         if (!importer?.includes('/@mui/material/')) return null;
         const key = `${importer.slice(importer.lastIndexOf('/') + 1)} ${source}`;
-        return key in stubs ? prefix + key : null;
+        return lazy[key] ?? (key in stubs ? prefix + key : null);
       },
     },
     load: {

@@ -31,7 +31,7 @@ import {
 } from '@/toolkit/build_context';
 import { ErrorView } from '@/toolkit/error_view';
 import { DirectionScope } from '@/toolkit/direction_scope';
-import { whenIdle } from '@/toolkit/lazy_screen';
+import { whenIdle } from '@/toolkit/when_idle';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
 import { UpdatePrompt } from '@/toolkit/update_prompt';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { whenIdle } from './lazy_screen';
+import { whenIdle } from './when_idle';
 import { savePlace } from './place';
 
 let applyUpdate: (() => Promise<void>) | undefined;

@@ -5,6 +5,7 @@ import { keyframes } from '@emotion/react';
 import { useBuildContext } from './build_context';
 import { ErrorView } from './error_view';
 import { lazyModule } from './module_loader';
+import { whenIdle } from './when_idle';
 import { registerScreen } from './place';
 import { focusPage } from './route_focus';
 import { Navigator } from './navigator';
@@ -121,16 +122,6 @@ export function lazyScreen<N extends string, M extends { [K in N]: ScreenFunctio
     );
   registerScreen(name, Screen);
   return Screen;
-}
-
-/** Runs `task` once the browser is idle (soon after the first paint where idle callbacks are missing). */
-export function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: 3000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 1000);
-  return () => clearTimeout(handle);
 }
 
 /** Prefetches, at idle, the code of the screens the calling screen can open. */

@@ -10,7 +10,7 @@ import {
   type RouteInfo,
   type RouteKind,
 } from './build_context';
-import { whenIdle } from './lazy_screen';
+import { whenIdle } from './when_idle';
 import { placeCodec, restoredPlace, setStackReader, type SavedPlace } from './place';
 import { useDocumentTitle } from './document_title';
 import { focusPage } from './route_focus';

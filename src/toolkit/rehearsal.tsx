@@ -13,7 +13,8 @@ import {
 } from 'react';
 import type { CSSObject } from '@emotion/react';
 import { RouteContext, type RouteInfo } from './build_context';
-import { whenIdle, type LazyScreen } from './lazy_screen';
+import type { LazyScreen } from './lazy_screen';
+import { whenIdle } from './when_idle';
 import { afterNextPaint, layerStyle } from './route_layer';
 
 type Rehearse = (element: ReactElement) => void;

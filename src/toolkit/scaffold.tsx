@@ -19,7 +19,7 @@ import { LazySideDrawer, prefetchSideDrawer } from './lazy_side_drawer';
 import { Navigator } from './navigator';
 import { scrollingBody } from './scrolling_body';
 import { mirroredInRtl } from './mirrored';
-import { whenIdle } from './lazy_screen';
+import { whenIdle } from './when_idle';
 import { useScrollStop } from './scroll_stop';
 import { toolkitText } from './texts';
 

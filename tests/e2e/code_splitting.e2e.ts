@@ -36,6 +36,34 @@ for (const { code, locale } of languages) {
       expect(html).not.toMatch(/(post_screen|comments_screen|category_screen|search_page)[\w-]*\.js/);
     });
 
+    test('a press shows the touch ripple, whose code comes after the first screen and is not needed to act', async ({
+      page,
+    }) => {
+      const html = await (await page.request.get('/')).text();
+      expect(html).not.toMatch(/TouchRipple[\w-]*\.js/);
+      const blocked = { on: true };
+      await page.route(/\/assets\/TouchRipple[\w-]*\.js$/, (route) =>
+        blocked.on ? route.abort('failed') : route.continue(),
+      );
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto('/');
+      const tab = (key: string) =>
+        page.getByRole('navigation').getByRole('button', { name: text(code, key) });
+      await tab('categories').click();
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'categories') })).toBeVisible();
+
+      blocked.on = false;
+      await page.reload();
+      const box = (await tab('settings').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(tab('settings').locator('.MuiTouchRipple-ripple')).not.toHaveCount(0);
+      await page.mouse.up();
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'settings') })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
     test('a screen whose code fails to load shows the error view, and retry brings it', async ({ page }) => {
       const blocked = { on: true };
       await blockPushedChunks(page, blocked);

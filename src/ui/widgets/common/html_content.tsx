@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import DOMPurify from 'dompurify';
 import { useBuildContext } from '@/toolkit/build_context';
 import { sidewaysPans } from '@/toolkit/sideways_pans';
-import { whenIdle } from '@/toolkit/lazy_screen';
+import { whenIdle } from '@/toolkit/when_idle';
 import { boundedCache } from '@/core/utils/bounded_cache';
 
 /**

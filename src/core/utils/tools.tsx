@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
-import SvgIcon from '@mui/material/SvgIcon';
+import { useTheme } from '@mui/material/styles';
+import { rem } from '@/core/common/theme';
 import { holdForMainPicture } from './first_picture';
 import { pictureSources, type DisplaySize } from './picture_sizes';
 
@@ -54,12 +55,29 @@ function PlaceholderImage({ alt = '' }: { alt?: string }) {
   );
 }
 
+const errorIconStyle: CSSObject = {
+  width: '1em',
+  height: '1em',
+  fontSize: rem(24),
+  flexShrink: 0,
+  fill: 'currentColor',
+  userSelect: 'none',
+};
+
 /** The filled circle with an exclamation mark, standing in for the picture it replaces. */
 function ErrorIcon({ alt }: { alt: string }) {
+  const { palette } = useTheme();
   return (
-    <SvgIcon sx={{ color: 'text.primary' }} titleAccess={alt || undefined}>
+    <svg
+      viewBox="0 0 24 24"
+      focusable="false"
+      role={alt ? 'img' : undefined}
+      aria-hidden={alt ? undefined : true}
+      css={[errorIconStyle, { color: palette.text.primary }]}
+    >
+      {alt ? <title>{alt}</title> : null}
       <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />
-    </SvgIcon>
+    </svg>
   );
 }
 

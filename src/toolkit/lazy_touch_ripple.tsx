@@ -8,10 +8,9 @@ type Ripple = ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }
 const ripple = lazyModule(
   () => import('@mui/material/ButtonBase/TouchRipple') as unknown as Promise<{ default: Ripple }>,
 );
-const prefetch = () => void ripple.load(false).catch(() => undefined);
 
-// Asked for once the first screen is up, so that it is there for the first press.
-whenIdle(prefetch);
+// Asked for at the first idle moment after the app's code, so that it is there for the first press.
+whenIdle(() => void ripple.load(false).catch(() => undefined));
 
 /**
  * ButtonBase's touch ripple (the build hands it this module, see vite.config.ts), whose code is

@@ -2,11 +2,11 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
-import { createHash } from 'node:crypto';
 import { startHintsPlugin, startScript } from './scripts/start_hints.ts';
 import { bootScreenPlugin } from './scripts/boot_screen.ts';
 import { brotliFiles } from './scripts/brotli_files.ts';
@@ -108,7 +108,7 @@ function missingFilesAre404(): Plugin {
  * MUI's CSS-variables themes (`cssVariables`, `colorSchemes`, `extendTheme`), the theme's
  * `toRuntimeSource` (for a CSS extraction tool) and the icon button's `loading` spinner are not
  * used: the imports that lead to them get a stub instead of their code. ButtonBase's touch ripple
- * is used, but only once pressed: it gets src/toolkit/lazy_touch_ripple.tsx, which loads it later.
+ * is used, but only once pressed: it gets src/toolkit/lazy_touch_ripple.ts, which loads it later.
  */
 function withoutUnusedMuiParts(): Plugin {
   const stubs: Record<string, string> = {
@@ -119,7 +119,7 @@ function withoutUnusedMuiParts(): Plugin {
   };
   const lazy: Record<string, string> = {
     'ButtonBase.mjs ./TouchRipple.mjs': fileURLToPath(
-      new URL('./src/toolkit/lazy_touch_ripple.tsx', import.meta.url),
+      new URL('./src/toolkit/lazy_touch_ripple.ts', import.meta.url),
     ),
   };
   const prefix = '\0no-mui-part:';

@@ -65,7 +65,10 @@ export interface LazyModule<M> {
   load(needed?: boolean): Promise<M>;
 }
 
-/** A code-split module loaded once, whose failures can be retried. */
+/**
+ * A code-split module loaded once, whose failures can be retried. `load` is the bare `import()`:
+ * a retry imports the failed file again and hands over its module as it is.
+ */
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let request: Promise<M> | undefined;
   let loaded: M | undefined;

@@ -13,29 +13,51 @@ export function freshAddress(url: string, attempt: number): string {
   return address.href;
 }
 
-/**
- * What the failed address answers now: `gone` when this build's file is no longer there (a
- * newer version was deployed), `there` when it loads, `unreachable` without a network.
- */
-export async function probeModule(url: string): Promise<'gone' | 'there' | 'unreachable'> {
+type ProbeState = 'gone' | 'there' | 'unreachable';
+
+async function probeFile(url: string): Promise<[ProbeState, Response?]> {
   try {
-    const response = await fetch(url, { cache: 'no-store', signal: AbortSignal.timeout(5000) });
+    const response = await fetch(url, { cache: 'no-cache', signal: AbortSignal.timeout(5000) });
     const type = response.headers.get('content-type') ?? '';
-    return response.ok && /javascript/.test(type) ? 'there' : 'gone';
+    return response.ok && /javascript/.test(type) ? ['there', response] : ['gone'];
   } catch {
-    return 'unreachable';
+    return ['unreachable'];
   }
+}
+
+/** The relative modules that a built module imports statically. */
+export function staticImports(code: string, url: string): string[] {
+  const found = code.matchAll(/\b(?:from|import)\s*["'](\.\.?\/[^"']+\.m?js)["']/g);
+  return [...new Set([...found].map((match) => new URL(match[1], url).href))];
+}
+
+/**
+ * What the failed address answers now, with the modules it imports: `gone` when a file of this
+ * build is no longer there (a newer version was deployed), `there` when all of them load,
+ * `unreachable` when one cannot be reached (no network, or not yet for that file).
+ */
+export async function probeModule(url: string): Promise<ProbeState> {
+  const seen = new Set<string>([url]);
+  let wave = [url];
+  while (wave.length) {
+    const answers = await Promise.all(wave.map((file) => probeFile(file)));
+    const states = answers.map(([state]) => state);
+    if (states.includes('gone')) return 'gone';
+    if (states.includes('unreachable')) return 'unreachable';
+    const codes = await Promise.all(answers.map(([, response]) => response?.text().catch(() => '') ?? ''));
+    wave = codes.flatMap((code, index) => staticImports(code, wave[index])).filter((file) => !seen.has(file));
+    for (const file of wave) seen.add(file);
+  }
+  return 'there';
 }
 
 const never = new Promise<never>(() => undefined);
 
 /**
- * Loads a code-split module. `attempt` counts the failures so far: a browser may keep a failed
+ * Imports a code-split module. `attempt` counts the failures so far: a browser may keep a failed
  * import in its module map, so after one the module is also asked for under a fresh address.
- * Code of an older build that is gone, or that still fails while its file is there (a part it
- * imports is stuck), leads to a reload that keeps the reader's place, when the code is `needed`.
  */
-export async function loadModule<M>(load: () => Promise<M>, attempt: number, needed = true): Promise<M> {
+async function importModule<M>(load: () => Promise<M>, attempt: number): Promise<M> {
   let failure: unknown;
   try {
     return await load();
@@ -43,19 +65,27 @@ export async function loadModule<M>(load: () => Promise<M>, attempt: number, nee
     failure = error;
   }
   const url = failedModuleUrl(failure);
+  if (!url || attempt === 0) throw failure;
+  return (await import(/* @vite-ignore */ freshAddress(url, attempt))) as M;
+}
+
+/**
+ * After a failed import the reader is waiting for: code of an older build that is gone, or that
+ * still fails while its file is there (a part it imports is stuck), leads to a reload that keeps
+ * the reader's place; otherwise the failure stands.
+ */
+async function reloadIfStuck(failure: unknown, attempt: number): Promise<never> {
+  const url = failedModuleUrl(failure);
   if (!url) throw failure;
-  if (attempt > 0) {
-    try {
-      return (await import(/* @vite-ignore */ freshAddress(url, attempt))) as M;
-    } catch (error) {
-      failure = error;
-    }
-  }
-  // A prefetch never reloads: only code the reader is waiting for does.
-  if (!needed) throw failure;
   const state = await probeModule(url);
   if ((state === 'gone' || (state === 'there' && attempt > 0)) && reloadKeepingPlace()) return never;
   throw failure;
+}
+
+/** Loads a code-split module (see importModule); a failure of code that is `needed` may reload. */
+export function loadModule<M>(load: () => Promise<M>, attempt: number, needed = true): Promise<M> {
+  const request = importModule(load, attempt);
+  return needed ? request.catch((error: unknown) => reloadIfStuck(error, attempt)) : request;
 }
 
 export interface LazyModule<M> {
@@ -71,20 +101,28 @@ export interface LazyModule<M> {
  */
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let request: Promise<M> | undefined;
+  let attempt = 0;
   let loaded: M | undefined;
   let failures = 0;
   return {
     get loaded() {
       return loaded;
     },
-    load: (needed = true) =>
-      (request ??= loadModule(load, failures, needed).then(
-        (module) => (loaded = module),
-        (error: unknown) => {
-          request = undefined;
-          failures += 1;
-          throw error;
-        },
-      )),
+    load: (needed = true) => {
+      if (!request) {
+        attempt = failures;
+        request = importModule(load, attempt).then(
+          (module) => (loaded = module),
+          (error: unknown) => {
+            request = undefined;
+            failures += 1;
+            throw error;
+          },
+        );
+      }
+      // A prefetch in flight never reloads, but the reader who joins it may.
+      const tried = attempt;
+      return needed ? request.catch((error: unknown) => reloadIfStuck(error, tried)) : request;
+    },
   };
 }

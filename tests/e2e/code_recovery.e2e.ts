@@ -13,8 +13,9 @@ const errorTexts = {
 
 /**
  * The network fails the chunks `pattern` matches while `network.down` holds. Like a browser that
- * keeps a failed import in its module map, an address that failed once fails for the rest of the
- * document; the same code under another address (`?retry=`) loads once the network is back.
+ * keeps a failed import in its module map, an address that failed once fails as a module for the
+ * rest of the document (a plain fetch of it still reaches the server); the same code under another
+ * address (`?retry=`) loads once the network is back.
  */
 async function stickyChunkFailures(page: Page, pattern: RegExp, network: { down: boolean }) {
   const failed = new Set<string>();
@@ -24,7 +25,8 @@ async function stickyChunkFailures(page: Page, pattern: RegExp, network: { down:
     const url = new URL(route.request().url());
     asked.push(url.pathname + url.search);
     const plain = url.pathname;
-    if (network.down || (failed.has(plain) && !url.search)) {
+    const kept = failed.has(plain) && !url.search && route.request().resourceType() === 'script';
+    if (network.down || kept) {
       failed.add(plain);
       return route.abort('failed');
     }

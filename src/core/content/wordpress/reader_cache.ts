@@ -64,16 +64,23 @@ async function store(address: string, body: string, totalPages: number | undefin
   await Promise.all(overBounds(await keptAnswers(cache)).map((kept) => cache.delete(kept.address)));
 }
 
+// Answers kept by earlier versions carry neither their address nor their size: measured once a run.
+const measured = new Map<string, number>();
+
 async function keptAnswers(cache: Cache): Promise<Kept[]> {
   const [requests, responses] = await Promise.all([cache.keys(), cache.matchAll()]);
   return Promise.all(
-    responses.map(async (response, index) => ({
-      // Answers kept by earlier versions carry neither their address nor their size.
-      address: response.headers.get(addressHeader) ?? requests[index]?.url ?? '',
-      size: Number(response.headers.get(sizeHeader) ?? (await response.blob()).size),
-      at: Number(response.headers.get(fetchedAtHeader)),
-      start: response.headers.has(startHeader),
-    })),
+    responses.map(async (response, index) => {
+      const address = response.headers.get(addressHeader) ?? requests[index]?.url ?? '';
+      const stated = response.headers.get(sizeHeader);
+      if (stated === null && !measured.has(address)) measured.set(address, (await response.blob()).size);
+      return {
+        address,
+        size: stated === null ? (measured.get(address) ?? 0) : Number(stated),
+        at: Number(response.headers.get(fetchedAtHeader)),
+        start: response.headers.has(startHeader),
+      };
+    }),
   );
 }
 

@@ -1,11 +1,17 @@
 /**
  * What the reader has seen, kept by address for reading offline: the last answers of the site in
- * the browser's Cache Storage, each stamped with when it was fetched. At most `bound` answers; the
- * least recently fetched go first.
+ * the browser's Cache Storage, each stamped with when it was fetched. Bounded in count and in bytes;
+ * the least recently fetched go first, the answers a start needs last.
  */
 const cacheName = 'tessaro-content';
-const bound = 120;
+export const countBound = 120;
+export const byteBound = 8 * 1024 * 1024;
+/** A larger answer is not kept: it would push out too much else. */
+export const answerBound = 2 * 1024 * 1024;
 const fetchedAtHeader = 'x-fetched-at';
+const sizeHeader = 'x-size';
+const addressHeader = 'x-address';
+const startHeader = 'x-needed-at-start';
 
 export interface CachedAnswer {
   readonly body: unknown;
@@ -13,24 +19,84 @@ export interface CachedAnswer {
   readonly at: Date;
 }
 
+interface Kept {
+  readonly address: string;
+  readonly size: number;
+  readonly at: number;
+  readonly start: boolean;
+}
+
 function storage(): CacheStorage | undefined {
   return typeof caches === 'undefined' ? undefined : caches;
 }
 
-export async function keepAnswer(
+// One answer is stored and the bounds kept at a time, so that answers fetched side by side see each other.
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Keeps an answer; `start`: one an offline start needs (the home feed's first page, the categories). */
+export function keepAnswer(
   address: string,
   body: string,
   totalPages: number | undefined,
+  start = false,
 ): Promise<void> {
+  const run = queue.then(() => store(address, body, totalPages, start));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function store(address: string, body: string, totalPages: number | undefined, start: boolean) {
+  // An empty list holds nothing to read, and a huge answer would push out everything else.
+  if (body.trim() === '[]' || body.length > answerBound) return;
+  const size = new TextEncoder().encode(body).byteLength;
+  if (size > answerBound) return;
   const cache = await storage()?.open(cacheName);
   if (!cache) return;
-  const headers = new Headers({ 'content-type': 'application/json', [fetchedAtHeader]: String(Date.now()) });
+  const headers = new Headers({
+    'content-type': 'application/json',
+    [fetchedAtHeader]: String(Date.now()),
+    [sizeHeader]: String(size),
+    [addressHeader]: address,
+  });
   if (totalPages !== undefined) headers.set('x-wp-totalpages', String(totalPages));
-  // Deleted first, so that the key moves to the end of the cache's order.
-  await cache.delete(address);
+  if (start) headers.set(startHeader, '1');
   await cache.put(address, new Response(body, { headers }));
-  const keys = await cache.keys();
-  await Promise.all(keys.slice(0, Math.max(0, keys.length - bound)).map((key) => cache.delete(key)));
+  await Promise.all(overBounds(await keptAnswers(cache)).map((kept) => cache.delete(kept.address)));
+}
+
+// Answers kept by earlier versions carry neither their address nor their size: measured once a run.
+const measured = new Map<string, number>();
+
+async function keptAnswers(cache: Cache): Promise<Kept[]> {
+  const [requests, responses] = await Promise.all([cache.keys(), cache.matchAll()]);
+  return Promise.all(
+    responses.map(async (response, index) => {
+      const address = response.headers.get(addressHeader) ?? requests[index]?.url ?? '';
+      const stated = response.headers.get(sizeHeader);
+      if (stated === null && !measured.has(address)) measured.set(address, (await response.blob()).size);
+      return {
+        address,
+        size: stated === null ? (measured.get(address) ?? 0) : Number(stated),
+        at: Number(response.headers.get(fetchedAtHeader)),
+        start: response.headers.has(startHeader),
+      };
+    }),
+  );
+}
+
+/** The answers to let go, in that order, until the rest is within both bounds. */
+function overBounds(answers: readonly Kept[]): Kept[] {
+  const order = [...answers].sort((a, b) => Number(a.start) - Number(b.start) || a.at - b.at);
+  let bytes = answers.reduce((sum, kept) => sum + kept.size, 0);
+  let count = answers.length;
+  const out: Kept[] = [];
+  for (const kept of order) {
+    if (bytes <= byteBound && count <= countBound) break;
+    out.push(kept);
+    bytes -= kept.size;
+    count -= 1;
+  }
+  return out;
 }
 
 export async function cachedAnswer(address: string): Promise<CachedAnswer | undefined> {

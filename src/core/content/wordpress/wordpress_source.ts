@@ -11,18 +11,8 @@ import type {
   SearchTerms,
 } from '@/core/content/content_source';
 import { WpClient, type WpAnswer } from './wp_client';
-import {
-  featuredPicture,
-  mapCategory,
-  mapComment,
-  mapPage,
-  mapPost,
-  shownCategories,
-  type WpCategory,
-  type WpComment,
-  type WpPage,
-  type WpPost,
-} from './wp_records';
+import { idOf, mapEach } from './wp_fields';
+import { featuredPicture, mapCategory, mapComment, mapPage, mapPost, shownCategories } from './wp_records';
 
 type WordPressConfig = Extract<ContentConfig, { source: 'wordpress' }>;
 
@@ -31,9 +21,10 @@ export const postsPerPage = 10;
 export const pageSlugs = ['privacy-policy', 'terms-and-conditions'] as const;
 const historyBound = 5;
 
-function list<T>(answer: WpAnswer): T[] {
+/** The records of a list answer, each still to be read on its own. */
+function list(answer: WpAnswer): readonly unknown[] {
   if (!Array.isArray(answer.body)) throw new ContentError('failed', 'the site answered no list');
-  return answer.body as T[];
+  return answer.body;
 }
 
 /** The oldest of the answers' fetch times, when any came from the reader's cache. */
@@ -67,9 +58,10 @@ export class WordPressSource implements ContentSource {
       this.remember(language, query.search);
     }
     const answer = await this.clients[language].get('posts', params);
-    const posts = list<WpPost>(answer).map((raw) => {
+    const posts = mapEach('posts', list(answer), (raw) => {
       const post = mapPost(raw);
-      if (raw.id !== undefined) this.postIds.set(post, raw.id);
+      const id = idOf(raw);
+      if (id !== undefined) this.postIds.set(post, id);
       return post;
     });
     return { value: { posts, hasMore: query.page < (answer.totalPages ?? 1) }, at: answer.at };
@@ -83,13 +75,13 @@ export class WordPressSource implements ContentSource {
       order: 'desc',
       hide_empty: 1,
     });
-    const shown = shownCategories(list<WpCategory>(answer));
+    const shown = shownCategories(list(answer));
     // A category has no picture of its own: it shows its newest post's, or the placeholder.
     const pictures = await Promise.all(
       shown.map((category) =>
         client
           .get('posts', { categories: category.id ?? 0, per_page: 1, _embed: 'wp:featuredmedia' })
-          .then((posts) => featuredPicture(list<WpPost>(posts)[0] ?? {}))
+          .then((posts) => featuredPicture(list(posts)[0]))
           .catch(() => ''),
       ),
     );
@@ -106,15 +98,18 @@ export class WordPressSource implements ContentSource {
     if (id === undefined) return { value: [] };
     const answer = await this.clients[language].get('comments', { post: id, per_page: 100 });
     const site = this.sites[language];
-    return { value: list<WpComment>(answer).map((comment) => mapComment(comment, site)), at: answer.at };
+    return {
+      value: mapEach('comments', list(answer), (comment) => mapComment(comment, site)),
+      at: answer.at,
+    };
   }
 
   async pages(language: LanguageCode) {
     const answers = await Promise.all(pageSlugs.map((slug) => this.clients[language].get('pages', { slug })));
     const pages = answers.map((answer, index) => {
-      const page = list<WpPage>(answer)[0];
+      const [page] = mapEach('pages', list(answer), mapPage);
       if (!page) throw new ContentError('failed', `the site has no page "${pageSlugs[index]}"`);
-      return mapPage(page);
+      return page;
     });
     return { value: pages, at: oldest(answers) };
   }

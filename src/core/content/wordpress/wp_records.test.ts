@@ -1,19 +1,16 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sizedPictureAddress } from '@/core/utils/picture_sizes';
 import { sanitize } from '@/ui/widgets/common/html_content';
 import { haveRecordedAnswers, recorded } from './recorded_answers';
-import {
-  mapCategory,
-  mapComment,
-  mapPage,
-  mapPost,
-  shownCategories,
-  type WpCategory,
-  type WpComment,
-  type WpPage,
-  type WpPost,
-} from './wp_records';
+import { mapEach } from './wp_fields';
+import { mapCategory, mapComment, mapPage, mapPost, shownCategories } from './wp_records';
+
+/** The fields of a recorded post that the tests compare with. */
+interface WpPost {
+  date_gmt: string;
+  _embedded?: { 'wp:featuredmedia'?: { source_url: string }[] };
+}
 
 const entities = /&(#\d+|#x[\da-f]+|[a-z]+);/i;
 
@@ -50,7 +47,7 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
     });
 
     it('keeps the body for the sanitiser, which drops its hostile parts', () => {
-      const body = mapPost(recorded(`${code}-post`).body as WpPost).content;
+      const body = mapPost(recorded(`${code}-post`).body).content;
       expect(body).toContain('<p>');
       const clean = sanitize(body);
       expect(clean).not.toMatch(/<script|onerror|__tessaroHacked\s*=/);
@@ -58,7 +55,7 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
     });
 
     it('maps categories with their counts, without empty ones', () => {
-      const categories = shownCategories(recorded(`${code}-categories`).body as WpCategory[]).map((c) =>
+      const categories = shownCategories(recorded(`${code}-categories`).body as unknown[]).map((c) =>
         mapCategory(c, ''),
       );
       expect(categories.length).toBeGreaterThanOrEqual(4);
@@ -71,7 +68,7 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
 
     it('maps comments to plain text with the largest avatar', () => {
       const { url, body } = recorded(`${code}-comments`);
-      const comments = (body as WpComment[]).map((comment) => mapComment(comment, new URL(url).origin));
+      const comments = (body as unknown[]).map((comment) => mapComment(comment, new URL(url).origin));
       expect(comments.length).toBeGreaterThan(0);
       for (const comment of comments) {
         expect(comment.text).not.toMatch(/[<>]|&#/);
@@ -81,7 +78,7 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
     });
 
     it('maps the privacy page by its slug', () => {
-      const [page] = (recorded(`${code}-page-privacy-policy`).body as WpPage[]).map(mapPage);
+      const [page] = (recorded(`${code}-page-privacy-policy`).body as unknown[]).map(mapPage);
       expect(page.title).toBe(privacyTitle);
       expect(page.content.length).toBeGreaterThan(0);
     });
@@ -109,5 +106,84 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
         new RegExp(`^${base}${suffix}\\.(jpg|png)$`),
       );
     }
+  });
+});
+
+describe('records a site gets wrong', () => {
+  const good = { id: 1, title: { rendered: 'Good' }, date_gmt: '2026-01-02T03:04:05' };
+  const picture = 'https://a.test/p.jpg';
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a list', [good]],
+    ['a string', 'post'],
+  ])('leaves out a post that is %s, shows the others and says so once', (_, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const posts = mapEach('posts', [good, bad, bad, good], mapPost);
+    expect(posts.map((post) => post.title)).toEqual(['Good', 'Good']);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn).toHaveBeenCalledWith('2 of 4 posts could not be read and are not shown');
+  });
+
+  it.each([
+    ['a plain string title', { title: 'Plain &amp; simple' }, { title: 'Plain & simple' }],
+    ['a title that is a number', { title: 5 }, { title: '' }],
+    ['wp:term an object', { _embedded: { 'wp:term': { category: 'News' } } }, { category: '', tags: [] }],
+    [
+      'terms that are no objects',
+      { _embedded: { 'wp:term': [[null, 5, { taxonomy: 'category', name: 7 }], 'x'] } },
+      { category: '' },
+    ],
+    ['a date that is a number', { date_gmt: 1_700_000_000 }, { date: new Date(0) }],
+    [
+      'featured media that is an object',
+      { _embedded: { 'wp:featuredmedia': { source_url: picture } } },
+      { image: '' },
+    ],
+    [
+      'a picture address that is no URL',
+      { _embedded: { 'wp:featuredmedia': [{ source_url: 'https://[::1' }] } },
+      { image: '' },
+    ],
+    [
+      'picture sizes that are no objects',
+      {
+        _embedded: {
+          'wp:featuredmedia': [{ source_url: picture, media_details: { sizes: { a: null, b: 'x' } } }],
+        },
+      },
+      { image: picture },
+    ],
+    ['replies that are an object', { _embedded: { replies: { 0: [1] } } }, { commentsCount: 0 }],
+    ['a body that is a number', { content: { rendered: 3 } }, { content: '' }],
+  ])('reads a post with %s, that field falling back', (_, fields, expected) => {
+    expect(mapPost({ ...good, ...fields })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an avatar address that is no URL', { author_avatar_urls: { 96: 'https://[::1' } }, { avatar: '' }],
+    ['avatars that are a string', { author_avatar_urls: 'https://a.test/a.png' }, { avatar: '' }],
+    ['a name that is a number', { author_name: 4 }, { name: '' }],
+    ['its text as a plain string', { content: 'Hi &amp; bye' }, { text: 'Hi & bye' }],
+  ])('reads a comment with %s, that field falling back', (_, comment, expected) => {
+    expect(mapComment({ author_name: 'Ann', ...comment }, 'http://127.0.0.1:8881')).toMatchObject(expected);
+  });
+
+  it('leaves out categories that cannot be read, and does not show one whose count is no number', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = shownCategories([
+      null,
+      { id: 2, name: 'Sport', count: '3', slug: 'sport' },
+      { id: 3, name: { rendered: 'x' }, description: 4, count: 4, slug: 'news' },
+    ]).map((category) => mapCategory(category, ''));
+    expect(shown).toMatchObject([{ name: '', description: '', postsCount: 4 }]);
+  });
+
+  it('reads the first page that can be read', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pages = mapEach('pages', [null, { title: 'Privacy', content: { rendered: '<p>x</p>' } }], mapPage);
+    expect(pages).toMatchObject([{ title: 'Privacy', content: '<p>x</p>' }]);
   });
 });

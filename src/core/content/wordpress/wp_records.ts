@@ -5,87 +5,92 @@ import { Post } from '@/core/models/post_model';
 import { Tag } from '@/core/models/tag_model';
 import { registerPictureRenditions, type PictureRendition } from '@/core/utils/picture_sizes';
 import { decodeText } from './decode_text';
+import {
+  countOf,
+  fieldsOf,
+  idOf,
+  itemsOf,
+  mapEach,
+  recordFields,
+  renderedOf,
+  textOf,
+  webAddressOf,
+  type Fields,
+} from './wp_fields';
 
-// The parts of the REST API's answers that the app reads; every one may be missing.
-type Rendered = { rendered?: string };
-interface WpTerm {
-  id?: number;
-  name?: string;
-  taxonomy?: string;
-}
-interface WpMedia {
-  source_url?: string;
-  media_details?: {
-    width?: number;
-    height?: number;
-    sizes?: Record<string, { source_url?: string; width?: number; height?: number }>;
-  };
-}
-export interface WpPost {
-  id?: number;
-  date_gmt?: string;
-  title?: Rendered;
-  excerpt?: Rendered;
-  content?: Rendered;
-  _embedded?: { 'wp:featuredmedia'?: WpMedia[]; 'wp:term'?: WpTerm[][]; replies?: unknown[][] };
-}
-export interface WpCategory {
-  id?: number;
-  name?: string;
-  description?: string;
-  count?: number;
-  slug?: string;
-}
-export interface WpComment {
-  author_name?: string;
-  author_avatar_urls?: Record<string, string>;
-  date_gmt?: string;
-  content?: Rendered;
-}
-export interface WpPage {
-  title?: Rendered;
-  content?: Rendered;
-}
+// Records come as the site sends them: a record that is no object is left out of its list (mapEach), a
+// field of another type reads as empty.
 
 /** A GMT date of the API ("2026-11-28T09:30:00", no zone); an unreadable one is the epoch. */
-export function gmtDate(value: string | undefined): Date {
-  const date = new Date(`${value ?? ''}Z`);
+export function gmtDate(value: unknown): Date {
+  const date = typeof value === 'string' ? new Date(`${value}Z`) : new Date(Number.NaN);
   return Number.isNaN(date.getTime()) ? new Date(0) : date;
 }
 
 /** The featured picture's address, with its sizes known to the picture helpers; '' without one. */
-export function featuredPicture(post: WpPost): string {
-  const media = post._embedded?.['wp:featuredmedia']?.[0];
-  const address = media?.source_url;
-  if (!address || !/^https?:/.test(address)) return '';
-  const sizes = Object.values(media.media_details?.sizes ?? {}).flatMap((size): PictureRendition[] =>
-    size.source_url && size.width && size.height
-      ? [{ address: size.source_url, width: size.width, height: size.height }]
-      : [],
+export function featuredPicture(post: unknown): string {
+  const media = fieldsOf(itemsOf(fieldsOf(fieldsOf(post)._embedded)['wp:featuredmedia'])[0]);
+  const address = webAddressOf(media.source_url);
+  if (!address) return '';
+  const sizes = Object.values(fieldsOf(fieldsOf(media.media_details).sizes)).flatMap(
+    (value): PictureRendition[] => {
+      const size = fieldsOf(value);
+      const rendition = {
+        address: webAddressOf(size.source_url),
+        width: countOf(size.width),
+        height: countOf(size.height),
+      };
+      return rendition.address && rendition.width && rendition.height ? [rendition] : [];
+    },
   );
   if (sizes.length) registerPictureRenditions(address, sizes);
   return address;
 }
 
-function terms(post: WpPost, taxonomy: string): WpTerm[] {
-  return (post._embedded?.['wp:term'] ?? []).flat().filter((term) => term?.taxonomy === taxonomy);
+function terms(embedded: Fields, taxonomy: string): Fields[] {
+  return itemsOf(embedded['wp:term'])
+    .flatMap(itemsOf)
+    .map(fieldsOf)
+    .filter((term) => term.taxonomy === taxonomy);
 }
 
-export function mapPost(post: WpPost): Post {
-  const category = terms(post, 'category')[0];
-  const tags = terms(post, 'post_tag').map((tag) => new Tag(decodeText(tag.name ?? '')));
+export function mapPost(raw: unknown): Post {
+  const post = recordFields(raw);
+  const embedded = fieldsOf(post._embedded);
+  const category = terms(embedded, 'category')[0] ?? {};
+  const tags = terms(embedded, 'post_tag').map((tag) => new Tag(decodeText(textOf(tag.name))));
   return new Post(
-    decodeText(post.title?.rendered ?? ''),
+    decodeText(renderedOf(post.title)),
     // WordPress ends a cut excerpt with "[…]"; the card's own clamp shows that it goes on.
-    decodeText(post.excerpt?.rendered ?? '').replace(/\s*\[…\]$/, '…'),
+    decodeText(renderedOf(post.excerpt)).replace(/\s*\[…\]$/, '…'),
     featuredPicture(post),
-    decodeText(category?.name ?? ''),
+    decodeText(textOf(category.name)),
     0,
-    post._embedded?.replies?.[0]?.length ?? 0,
-    post.content?.rendered ?? '',
+    itemsOf(itemsOf(embedded.replies)[0]).length,
+    renderedOf(post.content),
     tags,
     gmtDate(post.date_gmt),
   );
+}
+
+/** A category as read, every field of its type. */
+export interface WpCategory {
+  readonly id?: number;
+  readonly name: string;
+  readonly description: string;
+  readonly count: number;
+  readonly slug: string;
+}
+
+function readCategory(raw: unknown): WpCategory {
+  const category = recordFields(raw);
+  return {
+    id: idOf(category),
+    name: textOf(category.name),
+    description: textOf(category.description),
+    count: countOf(category.count),
+    slug: textOf(category.slug),
+  };
 }
 
 /** A stable opaque colour of a category id (the site keeps none). */
@@ -95,44 +100,49 @@ function categoryColor(id: number): number {
 
 export function mapCategory(category: WpCategory, image: string): Category {
   return new Category(
-    decodeText(category.name ?? ''),
-    decodeText(category.description ?? ''),
+    decodeText(category.name),
+    decodeText(category.description),
     image,
-    category.count ?? 0,
+    category.count,
     categoryColor(category.id ?? 0),
   );
 }
 
-/** Categories worth showing: with posts, and not WordPress's default "uncategorized". */
-export function shownCategories(categories: readonly WpCategory[]): WpCategory[] {
-  return categories.filter((category) => (category.count ?? 0) > 0 && category.slug !== 'uncategorized');
+/** The categories that can be read and are worth showing: with posts, and not "uncategorized". */
+export function shownCategories(records: readonly unknown[]): WpCategory[] {
+  return mapEach('categories', records, readCategory).filter(
+    (category) => category.count > 0 && category.slug !== 'uncategorized',
+  );
 }
 
 /**
  * The largest avatar the site offers. A site on plain http names the avatar service over http too;
  * the service answers over https, which is all the app lets pictures of other origins use.
  */
-function avatar(urls: Record<string, string> | undefined, site: string): string {
-  const sizes = Object.keys(urls ?? {}).sort((a, b) => Number(b) - Number(a));
-  const address = sizes.length ? urls![sizes[0]] : '';
-  if (!/^https?:/.test(address)) return '';
+function avatar(value: unknown, site: string): string {
+  const urls = fieldsOf(value);
+  const [largest] = Object.keys(urls).sort((a, b) => Number(b) - Number(a));
+  const address = largest === undefined ? '' : webAddressOf(urls[largest]);
+  if (!address) return '';
   const url = new URL(address);
   if (url.protocol === 'http:' && url.origin !== new URL(site).origin) url.protocol = 'https:';
   return url.href;
 }
 
 /** A comment of the site at `site`. */
-export function mapComment(comment: WpComment, site: string): Comment {
+export function mapComment(raw: unknown, site: string): Comment {
+  const comment = recordFields(raw);
   return new Comment(
-    decodeText(comment.author_name ?? ''),
+    decodeText(textOf(comment.author_name)),
     avatar(comment.author_avatar_urls, site),
     0,
-    decodeText(comment.content?.rendered ?? ''),
+    decodeText(renderedOf(comment.content)),
     false,
     gmtDate(comment.date_gmt),
   );
 }
 
-export function mapPage(page: WpPage): Page {
-  return new Page(decodeText(page.title?.rendered ?? ''), page.content?.rendered ?? '');
+export function mapPage(raw: unknown): Page {
+  const page = recordFields(raw);
+  return new Page(decodeText(renderedOf(page.title)), renderedOf(page.content));
 }

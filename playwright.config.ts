@@ -5,6 +5,17 @@ import { chromiumPath } from './scripts/chromium_path.mjs';
 const port = Number(process.env.E2E_PORT ?? 4173);
 const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 5174);
 
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+// Chromium 150 (Debian 12's main suite) keeps a failed dynamic import in its module map, which the
+// current one does not: the code-recovery tests run in it too when CHROMIUM_150_PATH names one.
+const chromium150 = process.env.CHROMIUM_150_PATH;
+const recoveryTests = /(code|drawer)_recovery\.e2e\.ts$/;
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
@@ -23,16 +34,20 @@ export default defineConfig({
     // The production build registers a service worker; only the offline tests let it.
     serviceWorkers: 'block',
     baseURL: `http://localhost:${port}`,
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
+  projects: [
+    { name: 'chromium' },
+    ...(chromium150
+      ? [
+          {
+            name: 'chromium-150',
+            testMatch: recoveryTests,
+            use: { launchOptions: { executablePath: chromium150, args: chromiumArgs } },
+          },
+        ]
+      : []),
+  ],
   webServer: [
     {
       // The production bundle.

@@ -34,5 +34,14 @@ let harnessPort = await portFor('E2E_HARNESS_PORT');
 while (harnessPort === port) harnessPort = await listenable(0);
 const env = { ...process.env, E2E_PORT: String(port), E2E_HARNESS_PORT: String(harnessPort) };
 console.log(`Browser tests: the app on port ${port}, the harness on port ${harnessPort}`);
+if (!process.env.WP_SITE_EN || !process.env.WP_SITE_AR) {
+  console.log(
+    'The live tests (tests/e2e/live_*) are skipped: they read two local WordPress sites. ' +
+      'Run `npm run test:live` (or set WP_SITE_EN and WP_SITE_AR) to run them.',
+  );
+}
+if (process.env.CHROMIUM_150_PATH) {
+  console.log(`The code-recovery tests also run in ${process.env.CHROMIUM_150_PATH} (CHROMIUM_150_PATH).`);
+}
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));

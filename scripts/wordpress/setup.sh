@@ -102,14 +102,35 @@ for lang in en ar; do
 done
 
 # 5. Serve each site with PHP's built-in server, unless it already answers.
+# The process listening on a port, if any.
+port_holder() { ss -ltnpH "sport = :$1" 2>/dev/null | grep -o 'pid=[0-9]*' | head -1 | cut -d= -f2; }
+stop_group() {
+  kill -- "-$1" 2>/dev/null || kill "$1" 2>/dev/null || true
+  for _ in $(seq 1 50); do kill -0 "$1" 2>/dev/null || break; sleep 0.1; done
+}
+# A port held by a process that is not this checkout's server: a server of this script left by a
+# checkout that is gone (its site folder no longer exists) is stopped; anything else stops the setup.
+free_port() {
+  local port="$1" pid cmd root
+  pid="$(port_holder "$port")"
+  [ -n "$pid" ] || return 0
+  cmd="$(tr '\0' ' ' <"/proc/$pid/cmdline" 2>/dev/null || true)"
+  root="$(tr '\0' '\n' <"/proc/$pid/cmdline" 2>/dev/null | sed -n '/^-t$/{n;p;q}')"
+  if [[ "$cmd" == *scripts/wordpress/router.php* ]] && [ -n "$root" ] && [ ! -d "$root" ]; then
+    echo "Stopping a site server left on port $port by a checkout that is gone (pid $pid, $root)"
+    stop_group "$(ps -o pgid= -p "$pid" | tr -d ' ')"
+    return 0
+  fi
+  echo "Port $port is taken by another process (pid $pid: ${cmd:-unknown})." >&2
+  echo "Stop it, or choose other ports with WP_EN_PORT and WP_AR_PORT." >&2
+  exit 1
+}
 start_server() {
   local lang="$1" port="$2" pidfile="$RUN/php-$1.pid"
   answers "$port" && return 0
   # A server of ours that does not answer is stopped with its workers first.
-  if [ -f "$pidfile" ] && kill -0 "$(cat "$pidfile")" 2>/dev/null; then
-    kill -- "-$(cat "$pidfile")" 2>/dev/null || true
-    for _ in $(seq 1 50); do kill -0 "$(cat "$pidfile")" 2>/dev/null || break; sleep 0.1; done
-  fi
+  if [ -f "$pidfile" ] && kill -0 "$(cat "$pidfile")" 2>/dev/null; then stop_group "$(cat "$pidfile")"; fi
+  free_port "$port"
   # revalidate_freq=0: a rewritten wp-config.php takes effect at once.
   TESSARO_WP_SITE="$lang" PHP_CLI_SERVER_WORKERS="${WP_SERVER_WORKERS:-4}" \
     setsid nohup php -d opcache.revalidate_freq=0 -S "127.0.0.1:$port" -t "$SITE" "$HERE/router.php" \

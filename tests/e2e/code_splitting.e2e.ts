@@ -54,12 +54,22 @@ for (const { code, locale } of languages) {
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'categories') })).toBeVisible();
 
       blocked.on = false;
+      // The ripple's code is asked for at idle, which a loaded machine reaches late.
+      const rippleCode = page.waitForResponse(/\/assets\/TouchRipple[\w-]*\.js$/);
       await page.reload();
+      await rippleCode;
       const box = (await tab('settings').boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await expect(tab('settings').locator('.MuiTouchRipple-ripple')).not.toHaveCount(0);
-      await page.mouse.up();
+      await expect(async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        try {
+          await expect(tab('settings').locator('.MuiTouchRipple-ripple')).not.toHaveCount(0, {
+            timeout: 1000,
+          });
+        } finally {
+          await page.mouse.up();
+        }
+      }).toPass();
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'settings') })).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -80,11 +80,6 @@ function collectConsoleErrors(page: Page): string[] {
     // too, when the home tab prepares a post screen); the live tests check that it never runs.
     if (/^Executing inline event handler violates the following Content Security Policy/.test(message.text()))
       return;
-    // The first read of a WordPress site without pretty links tries /wp-json/, whose 404 page has no CORS headers.
-    if (
-      /^Access to fetch at '[^']*\/wp-json\/[^']*' from origin .* blocked by CORS policy/.test(message.text())
-    )
-      return;
     errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));

@@ -82,11 +82,13 @@ test.describe('a language file that fails during a switch', () => {
       await page.goto(harnessURL('shell'));
       await page.waitForFunction(() => window.harness !== undefined);
       await page.evaluate(() => window.harness!.setLocale('ar'));
-      await expect.poll(() => file.requests()).toBe(3);
+      // Three tries for the switch; the idle read of the other language may add its own three.
+      await expect.poll(() => file.requests()).toBeGreaterThanOrEqual(3);
       await page.waitForTimeout(200);
       await expect(page.getByRole('heading', { level: 1, name: text('en', 'home_screen') })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await expect(page.getByText(errorView.en.title)).toHaveCount(0);
+      expect(file.requests()).toBeLessThanOrEqual(6);
 
       file.heal();
       await page.evaluate(() => window.harness!.setLocale('ar'));

@@ -33,12 +33,12 @@ import {
 import { ErrorView } from '@/toolkit/error_view';
 import { DirectionScope } from '@/toolkit/direction_scope';
 import { whenIdle } from '@/toolkit/when_idle';
+import { lazyModule } from '@/toolkit/module_loader';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
 import { UpdatePrompt } from '@/toolkit/update_prompt';
 import { registerAppUpdates } from '@/toolkit/app_updates';
 import { TabsScreen } from '@/ui/screens/tabs_screen';
-import { ContentSetupScreen } from '@/ui/screens/common/content_setup_screen';
 import { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 import { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
@@ -92,6 +92,9 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
+// The page shown in place of content that cannot be, only when there is such content.
+const setupScreen = lazyModule(() => import('@/ui/screens/common/content_setup_screen'));
+
 /** The configured content, once content.json has been read, and a retry that reads it again. */
 function useContentStart(): [ContentStart | undefined, () => void] {
   const [start, setStart] = useState<ContentStart>();
@@ -99,9 +102,12 @@ function useContentStart(): [ContentStart | undefined, () => void] {
   useEffect(() => {
     let cancelled = false;
     // Drawn with the language's table, in the same slices (see useLocalization).
-    void (attempt ? restartContent() : startContent()).then(
-      (loaded) => !cancelled && startTransition(() => setStart(loaded)),
-    );
+    void (attempt ? restartContent() : startContent())
+      .then(async (loaded) => {
+        if (loaded.problem) await setupScreen.load().catch(() => undefined);
+        return loaded;
+      })
+      .then((loaded) => !cancelled && startTransition(() => setStart(loaded)));
     return () => {
       cancelled = true;
     };
@@ -187,8 +193,13 @@ export function App({ home }: { home?: ReactElement } = {}) {
                 <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
                   {start.store ? (
                     <ContentContext.Provider value={start.store}>{navigator}</ContentContext.Provider>
+                  ) : setupScreen.loaded ? (
+                    <setupScreen.loaded.ContentSetupScreen problem={start.problem} onRetry={retryContent} />
                   ) : (
-                    <ContentSetupScreen problem={start.problem} onRetry={retryContent} />
+                    // Without the page's code, the error view reads the file and that code again.
+                    <div css={{ height: '100dvh' }}>
+                      <ErrorView onRetry={retryContent} language={localization.locale.languageCode} />
+                    </div>
                   )}
                   {updatePrompt}
                 </ThemeExtrasContext.Provider>

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { TriangleAlert } from 'lucide-react';
+import { RotateCcw, TriangleAlert } from 'lucide-react';
 import type { ContentProblem } from '@/core/content/load_content';
 import { rem } from '@/core/common/theme';
 import { LocalizationContext } from '@/toolkit/build_context';
@@ -53,7 +53,7 @@ export function ContentSetupScreen({ problem, onRetry }: { problem: ContentProbl
           {problem.reason}
         </p>
       ) : (
-        <RetryButton label={text('retry')} onClick={onRetry} />
+        <RetryButton label={text('retry')} onClick={onRetry} icon={<RotateCcw size={18} aria-hidden />} />
       )}
     </main>
   );

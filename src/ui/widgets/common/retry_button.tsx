@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { RotateCcw } from 'lucide-react';
+import type { ReactNode } from 'react';
 import { contrastColors, rem } from '@/core/common/theme';
 
 const look = {
@@ -15,13 +15,21 @@ const look = {
 } as const;
 
 /**
- * The retry of a failed part or of the app's set-up page, as the state pages draw theirs; a plain
- * button base, whose code the first screen has already.
+ * The retry of a failed part or of the app's set-up page, in the state pages' colours; a plain
+ * button base, whose code the first screen has already. `icon` goes before the label.
  */
-export function RetryButton({ label, onClick }: { label: string; onClick: () => void }) {
+export function RetryButton({
+  label,
+  onClick,
+  icon,
+}: {
+  label: string;
+  onClick: () => void;
+  icon?: ReactNode;
+}) {
   return (
     <ButtonBase onClick={onClick} sx={look}>
-      <RotateCcw size={18} aria-hidden />
+      {icon}
       {label}
     </ButtonBase>
   );

@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
-import { startHintsPlugin, startScript } from './scripts/start_hints.ts';
+import { namesNoSite, startHintsPlugin, startScript } from './scripts/start_hints.ts';
 import { bootScreenPlugin } from './scripts/boot_screen.ts';
 import { brotliFiles } from './scripts/brotli_files.ts';
 
@@ -15,8 +15,7 @@ const contentFile = new URL('./public/content.json', import.meta.url);
 const config = existsSync(contentFile)
   ? (JSON.parse(readFileSync(contentFile, 'utf8')) as Record<string, unknown>)
   : {};
-/** Without a content.json of its own the build shows the demo content. */
-const demoBuild = config.site === undefined && config.sites === undefined;
+const demoBuild = namesNoSite(config);
 
 /**
  * The sites the app reads content from, for the policy below: those of `public/content.json`, of

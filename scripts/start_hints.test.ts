@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { parseLocaleTag, resolveLocale } from '@/core/localization/locale_resolution';
-import { startHints, startScript, type StartHints } from './start_hints';
+import { namesNoSite, startHints, startScript, type StartHints } from './start_hints';
 
 const hint = (code: string, picture = true) => ({
   languageFile: `/lib/core/lang/${code}.json`,
@@ -112,4 +112,22 @@ describe('startHints', () => {
       languageFile: '/lib/core/lang/en.json',
     });
   });
+});
+
+describe('namesNoSite', () => {
+  it.each([
+    ['no content.json', {}, true],
+    ['the shipped content.json', { source: 'demo' }, true],
+    [
+      'a site per language',
+      { source: 'wordpress', sites: { en: 'https://a.test', ar: 'https://b.test' } },
+      false,
+    ],
+    ['one site for both', { source: 'wordpress', site: 'https://a.test', languageParam: 'lang' }, false],
+  ])(
+    'says whether a build with %s shows the demo (its records and picture are preloaded)',
+    (_, config, demo) => {
+      expect(namesNoSite(config)).toBe(demo);
+    },
+  );
 });

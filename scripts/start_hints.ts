@@ -78,13 +78,21 @@ export function startHints(bundle: OutputBundle, base: string, demo: boolean): S
   return { en: hint('en'), ar: hint('ar') };
 }
 
+/**
+ * Whether a build with `config` (public/content.json, `{}` without one) shows the demo content: it
+ * names no site, as the file the app ships (`{"source":"demo"}`).
+ */
+export function namesNoSite(config: Record<string, unknown>): boolean {
+  return config.site === undefined && config.sites === undefined;
+}
+
 /** The start script, minified, run inline: the page's policy allows it by its hash. */
 export const startScript = minify_sync(readFileSync(new URL('./start.js', import.meta.url), 'utf8')).code!;
 
 /**
  * Puts the hints and the start script into the page, the script at the end of the body, after
- * the first screens it may show. `demo`: the build shows the demo content (no
- * content.json of its own), whose first picture and records are then known.
+ * the first screens it may show. `demo`: the build shows the demo content (its content.json
+ * names no site), whose first picture and records are then known.
  */
 export function startHintsPlugin(demo: boolean): Plugin {
   let base = '/';
@@ -104,7 +112,7 @@ export function startHintsPlugin(demo: boolean): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
             injectTo: 'head' as const,
           })),
-          // The content source is chosen before the first screen; a host without the file answers 404.
+          // The content source is chosen before the first screen (the demo build ships a file that names the demo).
           {
             tag: 'link',
             attrs: { rel: 'preload', href: `${base}content.json`, as: 'fetch', crossorigin: '' },

@@ -1,6 +1,7 @@
 import {
   StrictMode,
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -32,6 +33,7 @@ import {
 import { ErrorView } from '@/toolkit/error_view';
 import { DirectionScope } from '@/toolkit/direction_scope';
 import { whenIdle } from '@/toolkit/when_idle';
+import { lazyModule } from '@/toolkit/module_loader';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
 import { UpdatePrompt } from '@/toolkit/update_prompt';
@@ -48,8 +50,7 @@ import { Page } from './models/page_model';
 import { Post } from './models/post_model';
 import { Tag } from './models/tag_model';
 import type { LanguageCode } from './demo_data/demo_data_set';
-import type { ContentStore } from './content/content_store';
-import { startContent } from './content/load_content';
+import { restartContent, startContent, type ContentStart } from './content/load_content';
 import { ContentContext } from './content/use_content';
 
 export const appTitle = 'Tessaro News';
@@ -91,18 +92,27 @@ export function setTimeAgoLocale(locale: Locale | undefined): void {
   else setLocaleMessages('en', enMessages);
 }
 
-/** The configured content store, once content.json has been read. */
-function useContentStore(): ContentStore | undefined {
-  const [store, setStore] = useState<ContentStore>();
+// The page shown in place of content that cannot be, only when there is such content.
+const setupScreen = lazyModule(() => import('@/ui/screens/common/content_setup_screen'));
+
+/** The configured content, once content.json has been read, and a retry that reads it again. */
+function useContentStart(): [ContentStart | undefined, () => void] {
+  const [start, setStart] = useState<ContentStart>();
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let cancelled = false;
     // Drawn with the language's table, in the same slices (see useLocalization).
-    void startContent().then((loaded) => !cancelled && startTransition(() => setStore(loaded)));
+    void (attempt ? restartContent() : startContent())
+      .then(async (loaded) => {
+        if (loaded.problem) await setupScreen.load().catch(() => undefined);
+        return loaded;
+      })
+      .then((loaded) => !cancelled && startTransition(() => setStart(loaded)));
     return () => {
       cancelled = true;
     };
-  }, []);
-  return store;
+  }, [attempt]);
+  return [start, useCallback(() => setAttempt((n) => n + 1), [])];
 }
 
 // One style cache for both directions: the styles are written with logical properties, and the
@@ -127,7 +137,8 @@ export function App({ home }: { home?: ReactElement } = {}) {
     resolved,
     // A switch that fails goes back to the language on screen, so that it can be asked for again.
     (shown) => setChosenLocale(shown.locale),
-    (locale) => startContent().then((store) => store.source.preload(locale.languageCode as LanguageCode)),
+    (locale) =>
+      startContent().then(({ store }) => store?.source.preload(locale.languageCode as LanguageCode)),
   );
   const direction = (localization?.locale ?? resolved).languageCode === 'ar' ? 'rtl' : 'ltr';
   const appState = useMemo<AppStateHandle>(
@@ -138,7 +149,8 @@ export function App({ home }: { home?: ReactElement } = {}) {
     }),
     [setChosenLocale],
   );
-  const content = useContentStore();
+  const [start, retryContent] = useContentStart();
+  const content = start?.store;
   const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} title={appTitle} />);
 
   const shownLocale = localization?.locale;
@@ -164,7 +176,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
 
   // The first screen the page showed until now (see scripts/boot_screen.ts) goes in the commit that
   // brings the app's own.
-  const drawn = (localization && content) || failed;
+  const drawn = (localization && start) || failed;
   useLayoutEffect(() => {
     if (drawn) document.getElementById('boot')?.remove();
   }, [drawn]);
@@ -175,11 +187,20 @@ export function App({ home }: { home?: ReactElement } = {}) {
       <ThemeProvider theme={lightTheme()}>
         <DirectionScope direction={direction}>
           {baseline}
-          {localization && content ? (
+          {localization && start ? (
             <AppStateContext.Provider value={appState}>
               <LocalizationContext.Provider value={localization}>
                 <ThemeExtrasContext.Provider value={toolkitThemeExtras}>
-                  <ContentContext.Provider value={content}>{navigator}</ContentContext.Provider>
+                  {start.store ? (
+                    <ContentContext.Provider value={start.store}>{navigator}</ContentContext.Provider>
+                  ) : setupScreen.loaded ? (
+                    <setupScreen.loaded.ContentSetupScreen problem={start.problem} onRetry={retryContent} />
+                  ) : (
+                    // Without the page's code, the error view reads the file and that code again.
+                    <div css={{ height: '100dvh' }}>
+                      <ErrorView onRetry={retryContent} language={localization.locale.languageCode} />
+                    </div>
+                  )}
                   {updatePrompt}
                 </ThemeExtrasContext.Provider>
               </LocalizationContext.Provider>

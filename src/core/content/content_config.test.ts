@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseContentConfig } from './content_config';
+import { parseContentConfig, usableContentConfig } from './content_config';
 
 describe('parseContentConfig', () => {
   it.each([
@@ -63,5 +63,45 @@ describe('parseContentConfig', () => {
     const parsed = parseContentConfig(text);
     expect(parsed.config).toBeUndefined();
     expect(parsed.error).toMatch(reason);
+  });
+});
+
+describe('usableContentConfig', () => {
+  const sites = (en: string, ar: string) => JSON.stringify({ source: 'wordpress', sites: { en, ar } });
+  it.each([
+    [
+      'an https page and an http site',
+      'https:',
+      sites('http://news.test', 'https://ar.test'),
+      /http site http:\/\/news\.test/,
+    ],
+    [
+      'an https page and one http site for both',
+      'https:',
+      '{"source":"wordpress","site":"http://news.test","languageParam":"lang"}',
+      /http site http:\/\/news\.test$/,
+    ],
+  ])('refuses %s: the browser would block every request', (_, protocol, text, reason) => {
+    const usable = usableContentConfig(text, protocol);
+    expect(usable.config).toBeUndefined();
+    expect(usable.error).toMatch(reason);
+  });
+
+  it.each([
+    ['an http page and http sites', 'http:', sites('http://news.test', 'http://ar.test')],
+    ['an https page and https sites', 'https:', sites('https://news.test', 'https://ar.test')],
+    [
+      'an https page and sites on this device',
+      'https:',
+      sites('http://127.0.0.1:8881', 'http://localhost:8882'),
+    ],
+    ['an https page and the demo', 'https:', '{"source":"demo"}'],
+  ])('takes %s', (_, protocol, text) => {
+    expect(usableContentConfig(text, protocol)).toEqual(parseContentConfig(text));
+    expect(usableContentConfig(text, protocol).config).toBeDefined();
+  });
+
+  it('gives the reason of a file that cannot be read at all', () => {
+    expect(usableContentConfig('{', 'https:').error).toMatch(/JSON/);
   });
 });

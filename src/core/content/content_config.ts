@@ -69,3 +69,35 @@ export function parseContentConfig(text: string): ParsedConfig {
     return { error: error instanceof Error ? error.message : String(error) };
   }
 }
+
+/** Hosts a browser trusts over plain http even from an https page: this device itself. */
+function isLoopback(hostname: string): boolean {
+  return (
+    hostname === 'localhost' ||
+    hostname.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(hostname) ||
+    hostname === '[::1]'
+  );
+}
+
+/**
+ * Why the browser would block every request of `config` from a page served with `pageProtocol`
+ * ("https:" or "http:"): an https page may not read plain http sites.
+ */
+export function blockedSites(config: ContentConfig, pageProtocol: string): string | undefined {
+  if (config.source !== 'wordpress' || pageProtocol !== 'https:') return undefined;
+  const blocked = [...new Set(Object.values(config.sites))].filter((site) => {
+    const url = new URL(site);
+    return url.protocol === 'http:' && !isLoopback(url.hostname);
+  });
+  return blocked.length
+    ? `the page is served over https, and the browser blocks reading the http site ${blocked.join(' and ')}`
+    : undefined;
+}
+
+/** The configuration in `text` as a page served with `pageProtocol` can use it, or why it cannot. */
+export function usableContentConfig(text: string, pageProtocol: string): ParsedConfig {
+  const parsed = parseContentConfig(text);
+  const blocked = parsed.config && blockedSites(parsed.config, pageProtocol);
+  return blocked ? { error: blocked } : parsed;
+}

@@ -1,5 +1,6 @@
 import { useContent, useLiveContent } from '@/core/content/use_content';
 import { useBuildContext } from '@/toolkit/build_context';
+import { FailedPart } from '@/ui/widgets/common/failed_part';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { SearchSuggestions } from '@/ui/widgets/search/search_suggestions';
 
@@ -11,6 +12,8 @@ export function SearchSuggestionsView({ onTap }: { onTap: (term: string | undefi
   const context = useBuildContext();
   const live = useLiveContent();
   const terms = useContent(context, 'search-terms', (source, language) => source.searchTerms(language));
+  if (terms.status === 'failed')
+    return <FailedPart message="suggestions_failed" onRetry={terms.retry} minHeight={110} />;
   if (terms.status !== 'ready') return <ListPlaceholder look="rows" count={3} />;
   return (
     <SearchSuggestions

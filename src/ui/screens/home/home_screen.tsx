@@ -21,6 +21,7 @@ import {
   PostScreenThree,
 } from '@/ui/screens/pushed_screens';
 import { CategoriesHorizantalList } from '@/ui/widgets/categories/lists/categories_horizantal_list';
+import { FailedPart } from '@/ui/widgets/common/failed_part';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { SectionContainer } from '@/ui/widgets/common/section_container';
 import { PostsList } from '@/ui/widgets/posts/lists/posts_list';
@@ -87,6 +88,8 @@ export function HomeScreen() {
           categories={categories.value}
           padding={{ paddingInline: 15, paddingBlock: 10 }}
         />
+      ) : categories.status === 'failed' ? (
+        <FailedPart message="categories_failed" onRetry={categories.retry} minHeight={130} />
       ) : (
         <ListPlaceholder look="strip" count={2} />
       )}

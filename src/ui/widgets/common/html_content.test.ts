@@ -34,6 +34,7 @@ describe('sanitize', () => {
     ['<img src="x.png" onerror="alert(1)">', '[onerror]'],
     ['<a href="javascript:alert(1)">x</a>', '[href^="javascript"]'],
     ['<iframe src="https://evil.test"></iframe>', 'iframe'],
+    ['<base href="https://evil.test/"><a href="a">x</a>', 'base'],
     ['<svg><a href="javascript:alert(1)"><text>x</text></a></svg>', '[href^="javascript"]'],
   ])('removes what could run or reach the page: %s', (html, selector) => {
     expect(clean(html).querySelector(selector)).toBeNull();

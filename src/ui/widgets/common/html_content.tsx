@@ -11,6 +11,11 @@ import { boundedCache } from '@/core/utils/bounded_cache';
  * could borrow the app's own rules or targets. Links open outside the app.
  */
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+/**
+ * Where the text is parsed: a document without a window loads nothing, and an element outside its
+ * tree never applies a `<base>` (the page's policy would report one for each).
+ */
+let inert: Document | undefined;
 
 /** The sanitiser, set up on first use. */
 function purify(html: string): string {
@@ -20,6 +25,7 @@ function purify(html: string): string {
       USE_PROFILES: { html: true },
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'],
       FORBID_ATTR: ['style', 'class', 'id', 'popover', 'tabindex', 'accesskey'],
+      IN_PLACE: true,
     });
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node instanceof Element && node.hasAttribute('href')) {
@@ -28,7 +34,11 @@ function purify(html: string): string {
       }
     });
   }
-  return purifier.sanitize(html);
+  inert ??= document.implementation.createHTMLDocument('');
+  const holder = inert.createElement('div');
+  holder.innerHTML = html;
+  purifier.sanitize(holder);
+  return holder.innerHTML;
 }
 
 /** The safe form of an HTML text; a body opened again is not sanitised again. */

@@ -47,12 +47,12 @@ export function LoadMore({ list }: { list: PagedList<unknown> }) {
   if (moreFailure) return <LoadMoreFailed failure={moreFailure} onRetry={list.retryMore} />;
   return (
     <div ref={mark} css={{ position: 'relative', minHeight: 1, display: 'flex', flexDirection: 'column' }}>
-      {loading ? (
-        <div role="status" aria-label={liveText(context, 'loadingMore')} css={{ height: 110 }} />
-      ) : null}
       <Button onClick={() => latest.current()} sx={[{ minHeight: 44 }, hiddenUntilFocused]}>
         {transulate(context, 'more')}
       </Button>
+      {loading ? (
+        <div role="status" aria-label={liveText(context, 'loadingMore')} css={{ height: 110 }} />
+      ) : null}
     </div>
   );
 }

@@ -28,6 +28,12 @@ export interface PostsPage {
   readonly hasMore: boolean;
 }
 
+/** A page of a post's comments; pages count from 1. */
+export interface CommentsPage {
+  readonly comments: readonly Comment[];
+  readonly hasMore: boolean;
+}
+
 /** The search page's terms; the history is shortened in place by the page. */
 export interface SearchTerms {
   readonly suggestions: readonly string[];
@@ -39,8 +45,8 @@ export interface ContentSource {
   readonly live: boolean;
   posts(language: LanguageCode, query: PostsQuery): Answer<PostsPage>;
   categories(language: LanguageCode): Answer<readonly Category[]>;
-  /** The comments of `post`; the demo's, whatever the post. */
-  comments(language: LanguageCode, post: Post | undefined): Answer<readonly Comment[]>;
+  /** Page `page` of the comments of `post`; the demo's, all on one page, whatever the post. */
+  comments(language: LanguageCode, post: Post | undefined, page: number): Answer<CommentsPage>;
   /** The privacy policy, then the terms and conditions. */
   pages(language: LanguageCode): Answer<readonly Page[]>;
   searchTerms(language: LanguageCode): Answer<SearchTerms>;

@@ -16,6 +16,16 @@ export function contentLanguage(context: BuildContext): LanguageCode {
   return context.localization.locale.languageCode as LanguageCode;
 }
 
+/** Re-renders when the entry of one of `keys` changes, and only then. */
+export function useWatchedKeys(store: ContentStore, keys: readonly string[]): void {
+  const joined = keys.join('\n');
+  const subscribe = useCallback(
+    (listener: () => void) => store.watch(joined.split('\n'), listener),
+    [store, joined],
+  );
+  useSyncExternalStore(subscribe, () => store.stamp(keys));
+}
+
 export type ContentState<T> = ContentEntry<T> & { retry(): void };
 
 /**
@@ -28,9 +38,10 @@ export function useContent<T>(
   load: (source: ContentSource, language: LanguageCode) => Answer<T>,
 ): ContentState<T> {
   const store = useContentStore();
-  useSyncExternalStore(store.subscribe, () => store.version);
   const language = contentLanguage(context);
-  const entry = store.read(`${language}:${key}`, (source) => load(source, language));
+  const full = `${language}:${key}`;
+  useWatchedKeys(store, [full]);
+  const entry = store.read(full, (source) => load(source, language));
   const retry = useCallback(() => store.forgetFailures(), [store]);
   return { ...entry, retry };
 }

@@ -11,7 +11,7 @@ describe('demoSource', () => {
   it('answers once the chunks are in, at once from then on, with the demo sets’ own lists', async () => {
     // The sets of other screens come with a chunk of their own, a language's home records with its
     // chunk; the preload of one language waits for its records.
-    const first = demoSource.comments('ar', undefined);
+    const first = demoSource.comments('ar', undefined, 1);
     expect(first).toBeInstanceOf(Promise);
     const categories = demoSource.categories('ar');
     expect(categories).toBeInstanceOf(Promise);
@@ -25,7 +25,9 @@ describe('demoSource', () => {
         value: { posts: DummyPosts.posts[code], hasMore: false },
       });
       expect(demoSource.categories(code)).toEqual({ value: DummyCategories.categories[code] });
-      expect(demoSource.comments(code, undefined)).toEqual({ value: DummyComments.comments[code] });
+      expect(demoSource.comments(code, undefined, 1)).toEqual({
+        value: { comments: DummyComments.comments[code], hasMore: false },
+      });
       expect(demoSource.pages(code)).toEqual({ value: DummyPages.pages[code] });
       const terms = demoSource.searchTerms(code) as { value: { history: string[] } };
       expect(terms.value.history).toBe(DummySearchSuggestions.searchHistory[code]);

@@ -47,7 +47,7 @@ export const demoSource: ContentSource = {
   live: false,
   posts: (code: LanguageCode) => fromLanguage(code, (data) => ({ posts: data.posts(), hasMore: false })),
   categories: (code) => fromLanguage(code, (data) => data.categories()),
-  comments: (code) => withOthers((data) => data.DummyComments.comments[code]),
+  comments: (code) => withOthers((data) => ({ comments: data.DummyComments.comments[code], hasMore: false })),
   pages: (code) => withOthers((data) => data.DummyPages.pages[code]),
   searchTerms: (code) =>
     withOthers(({ DummySearchSuggestions: terms }) => ({

@@ -4,6 +4,7 @@ import type { Post } from '@/core/models/post_model';
 import type { ContentConfig } from '@/core/content/content_config';
 import { ContentError } from '@/core/content/content_error';
 import type {
+  CommentsPage,
   ContentSource,
   Fetched,
   PostsPage,
@@ -17,6 +18,7 @@ import { featuredPicture, mapCategory, mapComment, mapPage, mapPost, shownCatego
 type WordPressConfig = Extract<ContentConfig, { source: 'wordpress' }>;
 
 export const postsPerPage = 10;
+export const commentsPerPage = 20;
 /** The slugs of the two static pages, in the order the settings screen opens them. */
 export const pageSlugs = ['privacy-policy', 'terms-and-conditions'] as const;
 const historyBound = 5;
@@ -58,7 +60,8 @@ export class WordPressSource implements ContentSource {
       this.remember(language, query.search);
     }
     const answer = await this.clients[language].get('posts', params);
-    const posts = mapEach('posts', list(answer), (raw) => {
+    // A site may send more than asked for: what is past the page is not kept.
+    const posts = mapEach('posts', list(answer).slice(0, postsPerPage), (raw) => {
       const post = mapPost(raw);
       const id = idOf(raw);
       if (id !== undefined) this.postIds.set(post, id);
@@ -93,15 +96,20 @@ export class WordPressSource implements ContentSource {
     return { value: categories, at: answer.at };
   }
 
-  async comments(language: LanguageCode, post: Post | undefined) {
+  async comments(
+    language: LanguageCode,
+    post: Post | undefined,
+    page: number,
+  ): Promise<Fetched<CommentsPage>> {
     const id = post && this.postIds.get(post);
-    if (id === undefined) return { value: [] };
-    const answer = await this.clients[language].get('comments', { post: id, per_page: 100 });
+    if (id === undefined) return { value: { comments: [], hasMore: false } };
+    const params = { post: id, per_page: commentsPerPage, page };
+    const answer = await this.clients[language].get('comments', params);
     const site = this.sites[language];
-    return {
-      value: mapEach('comments', list(answer), (comment) => mapComment(comment, site)),
-      at: answer.at,
-    };
+    const comments = mapEach('comments', list(answer).slice(0, commentsPerPage), (comment) =>
+      mapComment(comment, site),
+    );
+    return { value: { comments, hasMore: page < (answer.totalPages ?? 1) }, at: answer.at };
   }
 
   async pages(language: LanguageCode) {

@@ -1,7 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { Heart, Pencil } from 'lucide-react';
 import { contrastColors, rem } from '@/core/common/theme';
-import { useContent } from '@/core/content/use_content';
+import type { CommentsPage } from '@/core/content/content_source';
+import { usePagedList } from '@/core/content/paged_list';
 import { transulate } from '@/core/localization/transulation_constants';
 import type { Comment } from '@/core/models/comment_model';
 import type { Post } from '@/core/models/post_model';
@@ -14,6 +15,7 @@ import { toolkitText } from '@/toolkit/texts';
 import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
 import { AddNewComment } from '@/ui/widgets/comments/add_new_comment';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
+import { LoadMore } from '@/ui/widgets/common/load_more';
 import { CountText } from '@/ui/widgets/common/count_text';
 
 function _addNewComment(context: BuildContext): void {
@@ -79,15 +81,22 @@ function commentsKey(post: Post | undefined): string {
   return `comments-${id}`;
 }
 
-/** The comments of `post` (the demo's whatever the post) and the button that opens the add-comment form. */
+const commentsOf = (page: CommentsPage) => page.comments;
+
+/**
+ * The comments of `post` (the demo's whatever the post), page by page as the reader scrolls, and
+ * the button that opens the add-comment form.
+ */
 export function CommentsScreen({ post }: { post?: Post }) {
   const context = useBuildContext();
-  const answer = useContent(context, commentsKey(post), (source, language) =>
-    source.comments(language, post),
+  const list = usePagedList(
+    context,
+    commentsKey(post),
+    (source, language, page) => source.comments(language, post, page),
+    commentsOf,
   );
-  if (answer.status === 'failed')
-    return <ContentFailureScreen failure={answer.failure} onRetry={answer.retry} />;
-  const comments = answer.status === 'ready' ? answer.value : undefined;
+  if (list.failure) return <ContentFailureScreen failure={list.failure} onRetry={list.retry} />;
+  const comments = list.items;
   return (
     <Scaffold
       appBar={
@@ -106,11 +115,14 @@ export function CommentsScreen({ post }: { post?: Post }) {
       }
       body={
         comments ? (
-          <ul css={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {comments.map((comment, index) => (
-              <CommentRow key={index} comment={comment} />
-            ))}
-          </ul>
+          <>
+            <ul css={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {comments.map((comment, index) => (
+                <CommentRow key={index} comment={comment} />
+              ))}
+            </ul>
+            {list.hasMore ? <LoadMore list={list} /> : null}
+          </>
         ) : (
           <ListPlaceholder look="rows" count={4} />
         )

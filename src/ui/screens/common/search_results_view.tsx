@@ -30,7 +30,7 @@ export function SearchResultsView({ query, postsListType }: { query: string; pos
   return (
     <>
       <SearchResults posts={feed.posts} postsListType={postsListType} />
-      {feed.hasMore ? <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} /> : null}
+      {feed.hasMore ? <LoadMore list={feed} /> : null}
     </>
   );
 }

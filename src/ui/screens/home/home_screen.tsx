@@ -104,7 +104,7 @@ export function HomeScreen() {
                 postsListType={PostsListType.verticalList}
                 options={defaultCardPostDataOptions}
               />
-              {feed.hasMore ? <LoadMore onVisible={feed.loadMore} loading={feed.loadingMore} /> : null}
+              {feed.hasMore ? <LoadMore list={feed} /> : null}
             </>
           ) : (
             <ListPlaceholder look="rows" count={4} />

@@ -1,15 +1,37 @@
+import Button from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
 import { liveText } from '@/core/content/live_texts';
+import type { PagedList } from '@/core/content/paged_list';
+import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
+import { LoadMoreFailed } from './load_more_failed';
 
-/** Placed after a list: asks for more when it scrolls near the screen; a row of space while loading. */
-export function LoadMore({ onVisible, loading }: { onVisible: () => void; loading: boolean }) {
+/** Out of sight until the keyboard reaches it. */
+const hiddenUntilFocused = {
+  '&:not(:focus-visible)': {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    padding: 0,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  },
+} as const;
+
+/**
+ * Placed after a list that goes on: asks for the next page when it scrolls near the screen (or by
+ * its button, for the keyboard); a row of space while loading; a row with a retry button when a
+ * page failed, which asks again only when pressed.
+ */
+export function LoadMore({ list }: { list: PagedList<unknown> }) {
   const context = useBuildContext();
   const mark = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
+  const latest = useRef(list.loadMore);
   useEffect(() => {
-    latest.current = onVisible;
+    latest.current = list.loadMore;
   });
+  const { loadingMore: loading, moreFailure } = list;
   useEffect(() => {
     const element = mark.current;
     if (!element) return;
@@ -21,13 +43,16 @@ export function LoadMore({ onVisible, loading }: { onVisible: () => void; loadin
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [loading]);
+  }, [loading, moreFailure]);
+  if (moreFailure) return <LoadMoreFailed failure={moreFailure} onRetry={list.retryMore} />;
   return (
-    <div
-      ref={mark}
-      role={loading ? 'status' : undefined}
-      aria-label={loading ? liveText(context, 'loadingMore') : undefined}
-      css={{ height: loading ? 110 : 1 }}
-    />
+    <div ref={mark} css={{ position: 'relative', minHeight: 1, display: 'flex', flexDirection: 'column' }}>
+      <Button onClick={() => latest.current()} sx={[{ minHeight: 44 }, hiddenUntilFocused]}>
+        {transulate(context, 'more')}
+      </Button>
+      {loading ? (
+        <div role="status" aria-label={liveText(context, 'loadingMore')} css={{ height: 110 }} />
+      ) : null}
+    </div>
   );
 }

@@ -15,7 +15,7 @@ const look = {
 } as const;
 
 /**
- * The retry of a failed part or of the app's set-up page, in the state pages' colours; a plain
+ * The retry of a state page, a failed part, the end of a list or the app's set-up page; a plain
  * button base, whose code the first screen has already. `icon` goes before the label.
  */
 export function RetryButton({
@@ -24,7 +24,8 @@ export function RetryButton({
   icon,
 }: {
   label: string;
-  onClick: () => void;
+  /** Absent, the button does nothing (the demo's state pages). */
+  onClick?: () => void;
   icon?: ReactNode;
 }) {
   return (

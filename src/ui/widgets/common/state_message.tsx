@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import { RotateCcw } from 'lucide-react';
-import { contrastColors, rem } from '@/core/common/theme';
+import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
+import { RotateCcw } from 'lucide-react';
+import { RetryButton } from './retry_button';
 
 export interface StateMessageProps {
   /** The large icon, drawn 100 wide. */
@@ -43,20 +43,11 @@ export function StateMessage({ icon, title, message, onRetry }: StateMessageProp
             {transulate(context, title)}
           </h1>
           <p css={{ margin: 0, fontWeight: 600 }}>{transulate(context, message)}</p>
-          <Button
+          <RetryButton
+            label={transulate(context, 'retry')}
             onClick={onRetry}
-            startIcon={<RotateCcw size={18} aria-hidden />}
-            sx={{
-              minHeight: 44,
-              color: contrastColors.secondary,
-              fontWeight: 600,
-              fontSize: rem(16),
-              // The label sits 8 from its icon on both sides of the mirror.
-              '& .MuiButton-startIcon': { marginInlineEnd: '8px', marginInlineStart: 0 },
-            }}
-          >
-            {transulate(context, 'retry')}
-          </Button>
+            icon={<RotateCcw size={18} aria-hidden />}
+          />
         </main>
       }
     />

@@ -21,12 +21,11 @@ import {
   PostScreenThree,
 } from '@/ui/screens/pushed_screens';
 import { CategoriesHorizantalList } from '@/ui/widgets/categories/lists/categories_horizantal_list';
-import { FailedPart } from '@/ui/widgets/common/failed_part';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { SectionContainer } from '@/ui/widgets/common/section_container';
 import { PostsList } from '@/ui/widgets/posts/lists/posts_list';
 import { PostsSlider } from '@/ui/widgets/posts/lists/posts_slider';
-import { LoadMore, PullToRefresh, UpdatedLine } from './live_parts';
+import { FailedPart, LoadMore, PullToRefresh, UpdatedLine } from './live_parts';
 
 /** The "more" links of the home sections lead nowhere. */
 const onMore = () => {};

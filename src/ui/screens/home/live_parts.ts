@@ -5,3 +5,4 @@ import { lazyPart } from '@/toolkit/lazy_part';
 export const PullToRefresh = lazyPart('PullToRefresh', () => import('@/ui/widgets/common/pull_to_refresh'));
 export const LoadMore = lazyPart('LoadMore', () => import('@/ui/widgets/common/load_more'));
 export const UpdatedLine = lazyPart('UpdatedLine', () => import('@/ui/widgets/common/updated_line'));
+export const FailedPart = lazyPart('FailedPart', () => import('@/ui/widgets/common/failed_part'));

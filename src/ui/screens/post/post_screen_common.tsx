@@ -4,11 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import { Heart, MessageCircle, Share } from 'lucide-react';
 import type { Post } from '@/core/models/post_model';
 import { rem } from '@/core/common/theme';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { cachedImageWidget, placeholderAsset } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
 import { TagsList } from '@/ui/widgets/tags/tags_list';
 import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
@@ -87,7 +89,11 @@ export function PostImage({
 
 /** A post's title, the page's heading: 18, bold, over as many lines as it needs. */
 export function PostTitle({ title }: { title: string }) {
-  return <h1 css={{ margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}>{title}</h1>;
+  return (
+    <h1 css={{ ...readerText, margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}>
+      {boundedText(title, textBounds.title)}
+    </h1>
+  );
 }
 
 /** The heart outline; it takes taps and changes nothing. */

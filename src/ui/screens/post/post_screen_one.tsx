@@ -3,9 +3,11 @@ import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { contrastColors, cssColor, CustomThemeData, rem } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
 import { BackButton } from '@/toolkit/scaffold';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 import { PostDate } from '@/ui/widgets/posts/screens/post_meta_data';
 import { PostScreenBottomBar } from '@/ui/widgets/posts/screens/post_screen_bottom_bar';
 import { FavoriteButton, PostBodyAndTags, PostImage, PostTitle } from './post_screen_common';
@@ -109,6 +111,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
             {options.showCategory ? (
               <span
                 css={{
+                  ...readerText,
                   color: '#fff',
                   fontSize: rem(13.5),
                   paddingInline: 13,
@@ -118,7 +121,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
                   backgroundColor: contrastColors.secondary,
                 }}
               >
-                {post.category}
+                {boundedText(post.category, textBounds.name)}
               </span>
             ) : (
               <span />

@@ -1,5 +1,6 @@
 import { cssColor } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
@@ -22,7 +23,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
     <Scaffold
       appBar={
         <AppBar
-          title={options.showCategory ? post.category : undefined}
+          title={options.showCategory ? boundedText(post.category, textBounds.name) : undefined}
           // The post's title below is the page's heading.
           titleIsHeading={false}
           actions={

@@ -1,6 +1,8 @@
 import type { Tag } from '@/core/models/tag_model';
 import { cssColor, rem } from '@/core/common/theme';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
+import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 
 /** A post's tags as pill chips flowing from the start edge onto further lines. */
 export function TagsList({ tags }: { tags: readonly Tag[] }) {
@@ -12,6 +14,7 @@ export function TagsList({ tags }: { tags: readonly Tag[] }) {
         <li
           key={index}
           css={{
+            ...readerText,
             fontSize: rem(13),
             paddingInline: 10,
             paddingBlock: 4,
@@ -22,7 +25,7 @@ export function TagsList({ tags }: { tags: readonly Tag[] }) {
             marginBottom: 10,
           }}
         >
-          {tag.name}
+          {boundedText(tag.name, textBounds.name)}
         </li>
       ))}
     </ul>

@@ -2,9 +2,11 @@ import type { CSSObject } from '@emotion/react';
 import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
 import { CategoryPostsCountStyle } from '@/core/enums/ui/categories_enums';
 import type { Category } from '@/core/models/category_model';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
 import type { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
 import { CountText } from '@/ui/widgets/common/count_text';
+import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 
 export interface CategoryTileCardProps {
   category: Category;
@@ -80,7 +82,6 @@ export function CategoryTile({
         ...background,
         color: '#fff',
         textAlign: 'start',
-        overflowWrap: 'anywhere',
         hyphens: 'auto',
       }}
     >
@@ -92,13 +93,13 @@ export function CategoryTile({
       ) : null}
       <div css={{ marginTop: 'auto' }}>
         {options.showName ? (
-          <p css={{ margin: '0 0 4px', fontSize: rem(20), fontWeight: 700, lineHeight: 1.25 }}>
-            {category.name}
+          <p css={{ ...readerText, margin: '0 0 4px', fontSize: rem(20), fontWeight: 700, lineHeight: 1.25 }}>
+            {boundedText(category.name, textBounds.name)}
           </p>
         ) : null}
         {options.showDescription ? (
-          <p css={{ margin: '0 0 6px', fontSize: rem(15), fontWeight: 600, lineHeight: 1.25 }}>
-            {category.description}
+          <p css={{ ...readerText, margin: '0 0 6px', fontSize: rem(15), fontWeight: 600, lineHeight: 1.25 }}>
+            {boundedText(category.description, textBounds.description)}
           </p>
         ) : null}
       </div>

@@ -1,9 +1,11 @@
 import type { CSSObject } from '@emotion/react';
 import { cssColor, rem } from '@/core/common/theme';
 import type { Category } from '@/core/models/category_model';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import type { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
+import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 import { PostsCountBadge } from './category_colored_card';
 
 export interface CategoryListCardProps {
@@ -35,7 +37,6 @@ export function CategoryListCard({
         alignItems: 'center',
         borderBottom: `1px solid ${cssColor(context.theme.customColors.lineSeparatorColor)}`,
         textAlign: 'start',
-        overflowWrap: 'anywhere',
       }}
     >
       {showImage ? (
@@ -58,13 +59,13 @@ export function CategoryListCard({
       ) : null}
       <div css={{ flex: 1, minWidth: 0, marginInlineEnd: 8 }}>
         {options.showName ? (
-          <p css={{ margin: '0 0 3px', fontSize: rem(18), fontWeight: 700, lineHeight: 1.3 }}>
-            {category.name}
+          <p css={{ ...readerText, margin: '0 0 3px', fontSize: rem(18), fontWeight: 700, lineHeight: 1.3 }}>
+            {boundedText(category.name, textBounds.name)}
           </p>
         ) : null}
         {options.showDescription ? (
-          <p css={{ margin: '0 0 6px', fontSize: rem(14), fontWeight: 500, lineHeight: 1.4 }}>
-            {category.description}
+          <p css={{ ...readerText, margin: '0 0 6px', fontSize: rem(14), fontWeight: 500, lineHeight: 1.4 }}>
+            {boundedText(category.description, textBounds.description)}
           </p>
         ) : null}
       </div>

@@ -2,8 +2,14 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { CSSObject } from '@emotion/react';
 import { visuallyHidden } from '@/ui/widgets/common/count_text';
+import { readerText } from './reader_text';
 
 const ELLIPSIS = '…';
+
+/** Rounds of giving up a word before the browser's cut stays, whatever the text. */
+const mostRounds = 3;
+/** The narrowest a letter is, in em: no line of the box holds more letters than its width allows. */
+const narrowestLetter = 0.15;
 
 /** At most `lines` lines; the browser's own cut, for the moment before the text is measured. */
 export function lineClamp(lines: number): CSSObject {
@@ -29,6 +35,8 @@ interface Measure {
   limit: number;
   paddingTop: number;
   padding: number;
+  /** Whether the probe holds the whole text, not only what its lines could ever show. */
+  whole: boolean;
   shown?: string;
   /** Whole words in the candidate being tried. */
   words: number;
@@ -109,10 +117,14 @@ function measureAll(clamps: Clamp[]): void {
     const style = getComputedStyle(clamp.box);
     clamp.measuredFor = `${clamp.box.clientWidth} ${style.lineHeight}`;
     const lineHeight = parseFloat(style.lineHeight);
+    const width = clamp.box.clientWidth;
+    const perLine = width > 0 ? Math.ceil(width / (parseFloat(style.fontSize) * narrowestLetter)) : Infinity;
+    const text = clamp.text.slice(0, clamp.lines * perLine);
     return {
       clamp,
-      probe: probeFor(clamp.box, clamp.text),
-      parts: clamp.text.split(/(\s+)/),
+      probe: probeFor(clamp.box, text),
+      parts: text.split(/(\s+)/),
+      whole: text === clamp.text,
       lineHeight,
       limit: clamp.lines * lineHeight + 1,
       paddingTop: parseFloat(style.paddingTop),
@@ -122,17 +134,17 @@ function measureAll(clamps: Clamp[]): void {
   });
   measures.forEach((m) => m.clamp.box.parentElement!.appendChild(m.probe));
   let open = measures.filter((m) => {
-    if (fits(m)) m.shown = m.clamp.text;
+    if (m.whole && fits(m)) m.shown = m.clamp.text;
     else m.words = wordsWithin(m);
     return m.shown === undefined;
   });
   // Each candidate is tried with its ellipsis; one that does not fit gives up a word.
-  while (open.length > 0) {
+  for (let round = 0; open.length > 0; round++) {
     for (const m of open) m.probe.textContent = cut(m.parts, Math.max(m.words, 1));
     open = open.filter((m) => {
       if (fits(m)) m.shown = cut(m.parts, Math.max(m.words, 1));
-      // Not even the first word fits with an ellipsis: the browser's cut stays.
-      else if (m.words <= 1) m.shown = m.clamp.text;
+      // Not even the first word fits with an ellipsis, or no candidate near it: the browser's cut stays.
+      else if (m.words <= 1 || round === mostRounds - 1) m.shown = m.clamp.text;
       else m.words--;
       return m.shown === undefined;
     });
@@ -238,7 +250,7 @@ export function ClampedText({
   }, [text, lines]);
   const shown = cutText?.text === text ? cutText.shown : text;
   return (
-    <Box ref={box} className={className} css={lineClamp(lines)}>
+    <Box ref={box} className={className} css={[readerText, lineClamp(lines)]}>
       {shown === text ? (
         text
       ) : (

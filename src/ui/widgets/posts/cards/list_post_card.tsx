@@ -1,5 +1,6 @@
 import { cssColor } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import { CardHeading } from '@/ui/widgets/common/heading_level';
@@ -8,7 +9,7 @@ import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostScreenOne } from '@/ui/screens/pushed_screens';
 import { ClampedText } from './clamped_text';
-import { CardTapButton, PostMetaRow, excerptStyle, titleStyle } from './post_card';
+import { CardTapButton, PostMetaRow, excerptStyle, shownExcerpt, shownTitle, titleStyle } from './post_card';
 
 export interface ListPostCardProps {
   post: Post;
@@ -24,6 +25,7 @@ export interface ListPostCardProps {
 export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight = 80 }: ListPostCardProps) {
   const context = useBuildContext();
   const colors = context.theme.customColors;
+  const title = boundedText(post.title, textBounds.title);
   return (
     <article
       css={{
@@ -39,7 +41,7 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
         css={{ flex: 'none', width: imageWidth, height: imageHeight, borderRadius: 10, overflow: 'hidden' }}
       >
         {cachedImageWidget(post.image, {
-          alt: post.title,
+          alt: title,
           display: { width: imageWidth, height: imageHeight },
         })}
       </div>
@@ -55,10 +57,10 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
               )
             }
           >
-            {post.title}
+            <span css={shownTitle}>{title}</span>
           </CardTapButton>
         </CardHeading>
-        <ClampedText as="p" css={excerptStyle(colors.cardSubheadColor)} text={post.excerpt} lines={2} />
+        <ClampedText as="p" css={excerptStyle(colors.cardSubheadColor)} text={shownExcerpt(post)} lines={2} />
         <PostMetaRow post={post} />
       </div>
     </article>

@@ -3,6 +3,7 @@ import type { CSSObject } from '@emotion/react';
 import { contrastColors, cssColor, focusRing, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import type { Post } from '@/core/models/post_model';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import { CardHeading } from '@/ui/widgets/common/heading_level';
@@ -12,6 +13,7 @@ import { PostScreenThree } from '@/ui/screens/pushed_screens';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { ClampedText } from './clamped_text';
 import { postCardPicture } from './post_card_picture';
+import { readerText } from './reader_text';
 
 /** The width a post card asks for: the screen's width, capped at 320. */
 export const postCardWidth = 'min(100vw, 320px)';
@@ -23,6 +25,11 @@ export const excerptStyle = (color: number): CSSObject => ({
   lineHeight: 1.45,
   textAlign: 'justify',
 });
+
+/** A card's title in all its lines. */
+export const shownTitle: CSSObject = { ...readerText, display: 'block' };
+
+export const shownExcerpt = (post: Post) => boundedText(post.excerpt, textBounds.excerpt);
 
 export const titleStyle: CSSObject = {
   margin: '0 0 8px',
@@ -93,16 +100,16 @@ export function PostMetaRow({ post }: { post: Post }) {
     >
       <span
         css={{
+          ...readerText,
           padding: '3px 13px 2px',
           borderRadius: 30,
           backgroundColor: contrastColors.secondary,
           color: '#fff',
           fontSize: rem(13.5),
           lineHeight: 1.4,
-          overflowWrap: 'anywhere',
         }}
       >
-        {post.category}
+        {boundedText(post.category, textBounds.name)}
       </span>
       <time dateTime={post.date.toISOString()} css={{ color: contrastColors.meta, fontSize: rem(14) }}>
         {formatTimeAgeValue(context, post.date)}
@@ -127,6 +134,7 @@ export interface PostCardProps {
 export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, options }: PostCardProps) {
   const context = useBuildContext();
   const colors = context.theme.customColors;
+  const title = boundedText(post.title, textBounds.title);
   return (
     <article
       css={{
@@ -149,7 +157,7 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, 
           borderRadius: `${borderRadius}px ${borderRadius}px 0 0`,
         }}
       >
-        {cachedImageWidget(post.image, { alt: post.title, display: postCardPicture, priority })}
+        {cachedImageWidget(post.image, { alt: title, display: postCardPicture, priority })}
       </div>
       <div css={{ padding: 15, textAlign: 'start' }}>
         <CardHeading css={titleStyle}>
@@ -164,14 +172,19 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, 
             }
           >
             {titleMaxLines === undefined ? (
-              post.title
+              <span css={shownTitle}>{title}</span>
             ) : (
-              <ClampedText text={post.title} lines={titleMaxLines} />
+              <ClampedText text={title} lines={titleMaxLines} />
             )}
           </CardTapButton>
         </CardHeading>
         {options.showExcerpt ? (
-          <ClampedText as="p" css={excerptStyle(colors.cardSubheadColor)} text={post.excerpt} lines={2} />
+          <ClampedText
+            as="p"
+            css={excerptStyle(colors.cardSubheadColor)}
+            text={shownExcerpt(post)}
+            lines={2}
+          />
         ) : null}
         <PostMetaRow post={post} />
       </div>

@@ -1,7 +1,9 @@
 import { CustomThemeData, rem } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 import { PostCounts, PostDate } from './post_meta_data';
 
 /** The strip under a post's app bar: category and date at the start, the counts at the end. */
@@ -21,8 +23,8 @@ export function PostScreenTopBar({ post, options }: { post: Post; options: Scree
     >
       <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         {options.showCategory ? (
-          <span css={{ fontSize: rem(26), fontWeight: 700, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
-            {post.category}
+          <span css={{ ...readerText, fontSize: rem(26), fontWeight: 700, lineHeight: 1.3 }}>
+            {boundedText(post.category, textBounds.name)}
           </span>
         ) : null}
         {options.showDate ? <PostDate date={post.date} options={options} /> : null}

@@ -93,8 +93,16 @@ function readPlace(): SavedPlace | undefined {
   try {
     const text = sessionStorage.getItem(STORAGE_KEY);
     sessionStorage.removeItem(STORAGE_KEY);
-    const place = text ? (JSON.parse(text) as SavedPlace) : undefined;
-    return place && Date.now() - place.at < FRESH_MS ? place : undefined;
+    const place = text ? (JSON.parse(text) as Partial<SavedPlace> | null) : undefined;
+    if (!place || typeof place.at !== 'number' || Date.now() - place.at >= FRESH_MS) return undefined;
+    // Written by another build, a place may lack parts: they read as empty.
+    const list = <T>(value: readonly T[] | undefined) => (Array.isArray(value) ? value : []);
+    return {
+      at: place.at,
+      routes: list(place.routes),
+      rootScrolls: list(place.rootScrolls),
+      states: typeof place.states === 'object' && place.states ? place.states : {},
+    };
   } catch {
     return undefined;
   }

@@ -3,7 +3,7 @@
  * real one (WordPress keeps term names to 200, and its excerpts to 55 words), so that only a
  * hostile or broken answer is cut.
  */
-export const textBounds = { title: 300, excerpt: 1000, name: 200, description: 300 } as const;
+export const textBounds = { title: 300, excerpt: 1000, name: 200, description: 300, comment: 5000 } as const;
 
 /** Unicode's stream-safe text format allows no more marks on one letter than this. */
 const mostMarks = 30;

@@ -17,10 +17,15 @@ import { AddNewComment } from '@/ui/widgets/comments/add_new_comment';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { LoadMore } from '@/ui/widgets/common/load_more';
 import { CountText } from '@/ui/widgets/common/count_text';
+import { boundedText, textBounds } from '@/core/utils/bounded_text';
+import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 
 function _addNewComment(context: BuildContext): void {
   void showModalBottomSheet(context, () => <AddNewComment />, { isScrollControlled: true });
 }
+
+const nameLook = { ...readerText, fontWeight: 700 };
+const textLook = { ...readerText, margin: 0, marginTop: 10 };
 
 /** One comment: avatar, name and date at the start, likes at the end, the text below. */
 function CommentRow({ comment }: { comment: Comment }) {
@@ -34,9 +39,9 @@ function CommentRow({ comment }: { comment: Comment }) {
             {cachedImageWidget(comment.avatar, { width: 45, height: 45, placeholder: <></> })}
           </div>
           <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-            <span css={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+            <span css={nameLook}>
               {/* Written by readers, maybe in the other script. */}
-              <bdi>{comment.name}</bdi>
+              <bdi>{boundedText(comment.name, textBounds.name)}</bdi>
             </span>
             <time dateTime={comment.date.toISOString()} lang="en" css={{ fontSize: rem(14), color: meta }}>
               {/* The default form, wrapping between its date and its time on narrow screens. */}
@@ -63,8 +68,8 @@ function CommentRow({ comment }: { comment: Comment }) {
           </IconButton>
         </div>
       </div>
-      <p css={{ margin: 0, marginTop: 10, overflowWrap: 'anywhere' }}>
-        <bdi>{comment.text}</bdi>
+      <p css={textLook}>
+        <bdi>{boundedText(comment.text, textBounds.comment)}</bdi>
       </p>
     </li>
   );

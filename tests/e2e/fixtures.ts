@@ -70,17 +70,24 @@ function isRemote({ hostname, protocol }: URL): boolean {
   );
 }
 
-/** Console errors the app caused; the browser's own network notices for failed pictures are not the app's. */
+/**
+ * Whether a console error is the app's: the browser's own network notices for failed pictures are
+ * not, nor the report of a live site's hostile body handler, which the CSP blocks when the sanitiser
+ * parses the body (at idle too, when the home tab prepares a post screen); the live tests check that
+ * it never runs.
+ */
+export function isAppConsoleError(text: string): boolean {
+  return (
+    !text.startsWith('Failed to load resource') &&
+    !/^Executing inline event handler violates the following Content Security Policy/.test(text)
+  );
+}
+
+/** Console errors the app caused. */
 function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.text().startsWith('Failed to load resource')) return;
-    // A live site's hostile body handler, which the CSP blocks when the sanitiser parses the body (at idle
-    // too, when the home tab prepares a post screen); the live tests check that it never runs.
-    if (/^Executing inline event handler violates the following Content Security Policy/.test(message.text()))
-      return;
-    errors.push(message.text());
+    if (message.type() === 'error' && isAppConsoleError(message.text())) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

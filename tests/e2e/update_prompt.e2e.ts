@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { expectDepth, topLayer } from './app_pages';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { preview } from 'vite';
+import { expect, languages, test as base, text } from './fixtures';
+
+const prompt = {
+  en: { message: 'A new version is available', reload: 'Reload' },
+  ar: { message: 'يتوفر إصدار جديد', reload: 'إعادة التحميل' },
+} as const;
+
+/** Answered by the service worker of the next version only. */
+const VERSION_PATH = '/__version';
+
+/**
+ * This build served on a server of its own, whose `deploy()` puts up a next version: a service
+ * worker that differs, and answers VERSION_PATH.
+ */
+const test = base.extend<{ site: { url: string; deploy: () => void } }>({
+  // eslint-disable-next-line no-empty-pattern
+  site: async ({}, provide) => {
+    const root = mkdtempSync(join(tmpdir(), 'tessaro-site-'));
+    cpSync('dist', root, { recursive: true });
+    const server = await preview({
+      build: { outDir: root },
+      preview: { port: 0, strictPort: false, open: false },
+      logLevel: 'silent',
+    });
+    const worker = join(root, 'sw.js');
+    const next = `\nself.addEventListener('fetch', (event) => new URL(event.request.url).pathname === '${VERSION_PATH}' && event.respondWith(new Response('next')));`;
+    await provide({
+      url: server.resolvedUrls!.local[0],
+      deploy: () => {
+        rmSync(`${worker}.br`, { force: true });
+        writeFileSync(worker, readFileSync(worker, 'utf8') + next);
+      },
+    });
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  },
+});
+
+/** Waits until a service worker controls the page. */
+function controlled(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        navigator.serviceWorker.controller
+          ? resolve()
+          : navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+      ),
+  );
+}
+
+/** Asks for a new version, as the app does when it comes back to the screen. */
+function checkForUpdate(page: Page) {
+  return page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+}
+
+function servedBy(page: Page) {
+  return page.evaluate(async (path) => (await fetch(path)).text(), VERSION_PATH);
+}
+
+for (const { code, locale } of languages) {
+  test.describe(`update prompt (${code})`, () => {
+    test.use({ locale, serviceWorkers: 'allow' });
+
+    const visits = [
+      { name: 'a first visit (the page loaded before any service worker)', returning: false },
+      { name: 'a return (the page loaded under the service worker)', returning: true },
+    ];
+    for (const { name, returning } of visits) {
+      test(`on ${name}, "reload" brings the new version at the same place`, async ({ page, site }) => {
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        await page.goto(site.url);
+        await controlled(page);
+        if (returning) {
+          await page.reload();
+          await expect(page.getByRole('navigation')).toBeVisible();
+        }
+        const post = DummyPosts.posts[code][0].title;
+        await page
+          .getByRole('region', { name: text(code, 'latest_posts') })
+          .getByRole('button', { name: post })
+          .click();
+        await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(post);
+
+        site.deploy();
+        await checkForUpdate(page);
+        const loadsBefore = loads;
+        await page.getByRole('button', { name: prompt[code].reload }).click();
+
+        await expect.poll(() => loads).toBe(loadsBefore + 1);
+        await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(post);
+        await expectDepth(page, 1);
+        expect(await servedBy(page)).toBe('next');
+      });
+    }
+  });
+}

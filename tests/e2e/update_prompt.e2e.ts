@@ -104,3 +104,31 @@ for (const { code, locale } of languages) {
     }
   });
 }
+
+for (const { code, locale, dir } of languages) {
+  for (const width of [390, 320]) {
+    test.describe(`update prompt (${code}, ${width} px)`, () => {
+      test.use({ locale, serviceWorkers: 'allow', viewport: { width, height: 844 } });
+
+      test('the message and its buttons keep apart and inside the screen', async ({ page, site }) => {
+        await page.goto(site.url);
+        await controlled(page);
+        site.deploy();
+        await checkForUpdate(page);
+        const reload = page.getByRole('button', { name: prompt[code].reload });
+        await expect(reload).toBeVisible();
+        const message = page.getByText(prompt[code].message, { exact: true });
+        const [text, button] = [(await message.boundingBox())!, (await reload.boundingBox())!];
+        const onOneLine = text.y < button.y + button.height && button.y < text.y + text.height;
+        if (onOneLine) {
+          // The buttons follow the message in reading order, with the same gap in both directions.
+          const gap = dir === 'ltr' ? button.x - (text.x + text.width) : text.x - (button.x + button.width);
+          expect(gap).toBeGreaterThanOrEqual(16);
+        } else {
+          expect(button.y).toBeGreaterThanOrEqual(text.y + text.height);
+        }
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      });
+    });
+  }
+}

@@ -118,14 +118,14 @@ for (const { code, locale, dir } of languages) {
         const reload = page.getByRole('button', { name: prompt[code].reload });
         await expect(reload).toBeVisible();
         const message = page.getByText(prompt[code].message, { exact: true });
-        const [text, button] = [(await message.boundingBox())!, (await reload.boundingBox())!];
-        const onOneLine = text.y < button.y + button.height && button.y < text.y + text.height;
+        const [said, button] = [(await message.boundingBox())!, (await reload.boundingBox())!];
+        const onOneLine = said.y < button.y + button.height && button.y < said.y + said.height;
         if (onOneLine) {
           // The buttons follow the message in reading order, with the same gap in both directions.
-          const gap = dir === 'ltr' ? button.x - (text.x + text.width) : text.x - (button.x + button.width);
+          const gap = dir === 'ltr' ? button.x - (said.x + said.width) : said.x - (button.x + button.width);
           expect(gap).toBeGreaterThanOrEqual(16);
         } else {
-          expect(button.y).toBeGreaterThanOrEqual(text.y + text.height);
+          expect(button.y).toBeGreaterThanOrEqual(said.y + said.height);
         }
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       });

@@ -41,8 +41,12 @@ function checkForUpdates(registration: ServiceWorkerRegistration): void {
 async function reloadIntoWaiting(skipWaiting: () => Promise<void>): Promise<void> {
   const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
   if (!waiting) return window.location.reload();
-  const settled = () => waiting.state === 'activated' || waiting.state === 'redundant';
-  waiting.addEventListener('statechange', () => settled() && window.location.reload());
+  const reload = () => {
+    if (waiting.state !== 'activated' && waiting.state !== 'redundant') return;
+    waiting.removeEventListener('statechange', reload);
+    window.location.reload();
+  };
+  waiting.addEventListener('statechange', reload);
   await skipWaiting();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
-import { expectDepth, topLayer } from './app_pages';
+import { expectDepth, toolkitNames, topLayer } from './app_pages';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -62,6 +62,7 @@ function checkForUpdate(page: Page) {
   });
 }
 
+/** Which version's worker answers; asked once only, as a fetch through the old worker holds off the new one's activation. */
 function servedBy(page: Page) {
   return page.evaluate(async (path) => (await fetch(path)).text(), VERSION_PATH);
 }
@@ -99,6 +100,60 @@ for (const { code, locale } of languages) {
         await expect.poll(() => loads).toBe(loadsBefore + 1);
         await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(post);
         await expectDepth(page, 1);
+        expect(await servedBy(page)).toBe('next');
+      });
+    }
+  });
+}
+
+/** Pages opened from the drawer, then from the page it opened: the keys of the entries tapped. */
+const drawerPlaces = [
+  ['my_account'],
+  ['login'],
+  ['notifications'],
+  ['settings'],
+  ['more_ui'],
+  ['settings', 'contact_screen'],
+  ['settings', 'faq_screen'],
+  ['settings', 'privacy_policy'],
+];
+
+for (const { code, locale } of languages) {
+  test.describe(`update prompt (${code}), pages from the drawer`, () => {
+    test.use({ locale, serviceWorkers: 'allow' });
+
+    for (const keys of drawerPlaces) {
+      test(`"reload" keeps ${keys.join(' → ')}`, async ({ page, site }) => {
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        await page.goto(site.url);
+        await controlled(page);
+        await page.getByRole('button', { name: toolkitNames[code].menu }).click();
+        await page
+          .getByRole('navigation')
+          .getByRole('button', { name: text(code, keys[0]) })
+          .click();
+        for (const key of keys.slice(1)) {
+          await topLayer(page)
+            .getByRole('button', { name: text(code, key) })
+            .click();
+        }
+        // The drawer and the pages over it.
+        await expectDepth(page, keys.length + 1);
+        const heading = topLayer(page).getByRole('heading', { level: 1 });
+        await expect(heading).not.toHaveText('');
+        const title = await heading.textContent();
+
+        site.deploy();
+        await checkForUpdate(page);
+        const loadsBefore = loads;
+        await page.getByRole('button', { name: prompt[code].reload }).click();
+
+        // The pages come back over the home screen; the drawer has no place of its own.
+        await expect.poll(() => loads).toBe(loadsBefore + 1);
+        await expectDepth(page, keys.length);
+        await expect(heading).toHaveText(title!);
+        await expect(page.locator('html')).toHaveAttribute('lang', code);
         expect(await servedBy(page)).toBe('next');
       });
     }

@@ -34,6 +34,23 @@ function checkForUpdates(registration: ServiceWorkerRegistration): void {
 }
 
 /**
+ * Lets the waiting version take over (`skipWaiting`) and reloads into it once it has activated.
+ * Its own activation, not a change of controller: a page that no worker controlled when it
+ * loaded (a first visit) is told of no update when the new worker claims it.
+ */
+async function reloadIntoWaiting(skipWaiting: () => Promise<void>): Promise<void> {
+  const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
+  if (!waiting) return window.location.reload();
+  const reload = () => {
+    if (waiting.state !== 'activated' && waiting.state !== 'redundant') return;
+    waiting.removeEventListener('statechange', reload);
+    window.location.reload();
+  };
+  waiting.addEventListener('statechange', reload);
+  await skipWaiting();
+}
+
+/**
  * Registers the service worker of the production build, once the first screen is up. A new
  * version waits until the reader accepts it; nothing reloads by itself.
  */
@@ -47,7 +64,10 @@ export function registerAppUpdates(): void {
       .then(({ registerSW }) => {
         const update = registerSW({
           // The reload that takes the new version keeps the reader's place.
-          onNeedRefresh: () => announceUpdate(() => savePlace().then(() => update(true))),
+          onNeedRefresh: () =>
+            announceUpdate(() => savePlace().then(() => reloadIntoWaiting(() => update(true)))),
+          // The one reload is reloadIntoWaiting's.
+          onNeedReload: () => undefined,
           onRegisteredSW: (_url, registration) => registration && checkForUpdates(registration),
           onRegisterError: () => undefined,
         });

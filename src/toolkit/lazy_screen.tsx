@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@emotion/react';
@@ -6,7 +6,7 @@ import { useBuildContext } from './build_context';
 import { ErrorView } from './error_view';
 import { lazyModule } from './module_loader';
 import { whenIdle } from './when_idle';
-import { registerScreen } from './place';
+import { registerScreen, RestorableContext } from './place';
 import { focusPage } from './route_focus';
 import { Navigator } from './navigator';
 import { BackButton } from './scaffold';
@@ -87,7 +87,10 @@ export function lazyScreen<N extends string, M extends { [K in N]: ScreenFunctio
   function Screen(props: P) {
     const context = useBuildContext();
     const [failed, setFailed] = useState(false);
+    const [retried, setRetried] = useState(false);
     const [, setArrived] = useState(false);
+    // A reload may fetch stuck code only where it brings the screen back, or when the reader asked again.
+    const needed = useContext(RestorableContext) || retried;
     const Loaded = code.loaded?.[name] as unknown as ScreenFunction<P> | undefined;
     const waited = useRef(!Loaded);
     // The page took the focus while it was still loading and had nothing to hold it; now that its
@@ -103,16 +106,20 @@ export function lazyScreen<N extends string, M extends { [K in N]: ScreenFunctio
     useEffect(() => {
       if (Loaded || failed) return;
       let live = true;
-      fetchScreen().then(
+      fetchScreen(needed).then(
         () => live && setArrived(true),
         () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [Loaded, failed]);
+    }, [Loaded, failed, needed]);
+    const retry = () => {
+      setRetried(true);
+      setFailed(false);
+    };
     if (Loaded) return createElement(Loaded, props);
-    return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
+    return failed ? <LoadFailed onRetry={retry} /> : <Loading />;
   }
   Screen.prefetch = () => void fetchScreen(false).catch(() => undefined);
   Screen.ready = () =>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBuildContext, useRouteInfo } from './build_context';
 import { ErrorView } from './error_view';
 import { lazyModule } from './module_loader';
+import { RestorableContext } from './place';
 import { toolkitText } from './texts';
 
 const drawerCode = lazyModule(() => import('./side_drawer'));
@@ -40,20 +41,31 @@ export function LazySideDrawer({ children }: { children: ReactNode }) {
   const route = useRouteInfo();
   const [Drawer, setDrawer] = useState(() => drawerCode.loaded?.default);
   const [failed, setFailed] = useState(false);
+  // A reload, which cannot bring the drawer back, only once the reader has asked again.
+  const [retried, setRetried] = useState(false);
   useEffect(() => {
     if (Drawer || failed) return;
     let live = true;
-    drawerCode.load().then(
+    drawerCode.load(retried).then(
       (module) => live && setDrawer(() => module.default),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [Drawer, failed]);
-  if (Drawer) return <Drawer>{children}</Drawer>;
+  }, [Drawer, failed, retried]);
+  if (Drawer)
+    return (
+      <Drawer>
+        <RestorableContext.Provider value={false}>{children}</RestorableContext.Provider>
+      </Drawer>
+    );
   const close = () => {
     if (!route.leaving) context.navigator.pop(undefined, route.index);
   };
-  return failed ? <DrawerFailed onRetry={() => setFailed(false)} onClose={close} /> : null;
+  const retry = () => {
+    setRetried(true);
+    setFailed(false);
+  };
+  return failed ? <DrawerFailed onRetry={retry} onClose={close} /> : null;
 }

@@ -112,13 +112,16 @@ export function NavigatorHost({ root, title }: { root: ReactElement; title?: str
     };
     if (restoredPlace) void placeCodec.load().then(restore, () => undefined);
     else whenIdle(() => void placeCodec.load().catch(() => undefined));
-    setStackReader(() => {
-      const pages = stackRef.current.findIndex((route) => route.kind !== 'page');
-      return stackRef.current.slice(0, pages < 0 ? undefined : pages).map((route, i) => ({
-        element: route.element,
-        layer: host.current?.querySelector(`:scope > [data-route-index="${i + 1}"]`) ?? null,
-      }));
-    });
+    // The drawer, sheets and menus have no place of their own: the pages over them come back over the root.
+    setStackReader(() =>
+      stackRef.current
+        .map((route, i) => ({ route, index: i + 1 }))
+        .filter(({ route }) => route.kind === 'page')
+        .map(({ route, index }) => ({
+          element: route.element,
+          layer: host.current?.querySelector(`:scope > [data-route-index="${index}"]`) ?? null,
+        })),
+    );
     const onPopState = (event: PopStateEvent) => {
       const depth = historyDepth(event.state);
       const current = stackRef.current;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { createContext, useEffect, useState, type ReactElement } from 'react';
 import { lazyModule } from './module_loader';
 
 /**
@@ -39,6 +39,12 @@ const liveStates = new Map<string, () => Encoded>();
 
 /** The writer and reader of places; asked for at idle, so that it is there when a reload comes. */
 export const placeCodec = lazyModule(() => import('./place_codec'));
+
+/**
+ * Whether a reload that keeps the place brings back what is drawn here: not inside the drawer,
+ * which has no place of its own, so code that fails there never reloads the page by itself.
+ */
+export const RestorableContext = createContext(true);
 
 /** Lets a pushed screen come back after a reload; `name` must be unique and stable across builds. */
 export function registerScreen(name: string, screen: (props: never) => unknown): void {

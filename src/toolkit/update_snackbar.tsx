@@ -3,6 +3,20 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { toolkitTextIn } from './texts';
 
+// MUI sets the action's side with physical properties; these follow the reading direction.
+const content = {
+  sx: {
+    '& .MuiSnackbarContent-action': {
+      marginLeft: 0,
+      marginRight: 0,
+      paddingLeft: 0,
+      marginInlineStart: 'auto',
+      marginInlineEnd: -1,
+      paddingInlineStart: 2,
+    },
+  },
+};
+
 /** The prompt itself; its code loads only when a new version is waiting. */
 export default function UpdateSnackbar({
   language,
@@ -18,6 +32,7 @@ export default function UpdateSnackbar({
       message={toolkitTextIn(language, 'updateReady')}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ bottom: { xs: 72 } }}
+      slotProps={{ content }}
       action={
         <>
           <Button color="secondary" size="small" sx={{ minHeight: 44 }} onClick={() => void onReload()}>

@@ -188,6 +188,28 @@ for (const { code, locale } of languages) {
         .toBe(100);
     });
 
+    test('pages opened from the drawer come back after such a reload', async ({ page }) => {
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      await page.route(/\/assets\/forgot_password_screen[\w-]*\.js/, (route) =>
+        loads < 2 ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+      );
+      await page.goto('/');
+      await openDrawerEntry(page, code, 'login');
+      await topLayer(page)
+        .getByRole('button', { name: text(code, 'forgot_password?') })
+        .click();
+
+      await expect.poll(() => loads).toBe(2);
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
+        text(code, 'forgot_password'),
+      );
+      // Over the home screen: the drawer has no place of its own.
+      await expectDepth(page, 2);
+      await page.goBack();
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(text(code, 'login'));
+    });
+
     test('the tab and the chosen language come back after such a reload', async ({ page }) => {
       let loads = 0;
       page.on('load', () => (loads += 1));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
 import { expectDepth, toolkitNames, topLayer } from './app_pages';
+import { chunkFailures } from './chunk_failures';
 import { expect, languages, test, text } from './fixtures';
 
 const navigationName = { en: 'Navigation menu', ar: 'قائمة التنقل' } as const;
@@ -10,30 +11,6 @@ const errorTexts = {
   en: { title: 'Something went wrong', retry: 'Try again' },
   ar: { title: 'حدث خطأ ما', retry: 'إعادة المحاولة' },
 };
-
-/**
- * The network fails the chunks `pattern` matches while `network.down` holds. Like a browser that
- * keeps a failed import in its module map, an address that failed once fails as a module for the
- * rest of the document (a plain fetch of it still reaches the server); the same code under another
- * address (`?retry=`) loads once the network is back.
- */
-async function stickyChunkFailures(page: Page, pattern: RegExp, network: { down: boolean }) {
-  const failed = new Set<string>();
-  const asked: string[] = [];
-  page.on('framenavigated', (frame) => frame === page.mainFrame() && failed.clear());
-  await page.route(pattern, (route) => {
-    const url = new URL(route.request().url());
-    asked.push(url.pathname + url.search);
-    const plain = url.pathname;
-    const kept = failed.has(plain) && !url.search && route.request().resourceType() === 'script';
-    if (network.down || kept) {
-      failed.add(plain);
-      return route.abort('failed');
-    }
-    return route.continue();
-  });
-  return asked;
-}
 
 async function openFirstPost(page: Page, code: 'en' | 'ar') {
   await page
@@ -57,7 +34,7 @@ for (const { code, locale } of languages) {
 
     test('retry fetches a failed screen again, keeping the stack and what was typed', async ({ page }) => {
       const network = { down: false };
-      const asked = await stickyChunkFailures(page, /\/assets\/forgot_password_screen[\w-]*\.js/, network);
+      const asked = await chunkFailures(page, /\/assets\/forgot_password_screen[\w-]*\.js/, network);
       await page.goto('/');
       await openDrawerEntry(page, code, 'login');
       const email = topLayer(page).getByLabel(text(code, 'email_field'), { exact: true });
@@ -93,7 +70,7 @@ for (const { code, locale } of languages) {
       test(name, async ({ page }) => {
         const network = { down: true };
         const chunk = /\/assets\/html_content[\w-]*\.js/;
-        if (sticky) await stickyChunkFailures(page, chunk, network);
+        if (sticky) await chunkFailures(page, chunk, network);
         else await page.route(chunk, (route) => (network.down ? route.abort('failed') : route.continue()));
         await page.goto('/');
         await openFirstPost(page, code);
@@ -109,7 +86,7 @@ for (const { code, locale } of languages) {
 
     test('the drawer whose code failed shows the error view, and retry opens it', async ({ page }) => {
       const network = { down: true };
-      await stickyChunkFailures(page, /\/assets\/side_drawer[\w-]*\.js/, network);
+      await chunkFailures(page, /\/assets\/side_drawer[\w-]*\.js/, network);
       await page.goto('/');
       await page.getByRole('button', { name: toolkitNames[code].menu }).click();
       const panel = page.getByRole('dialog', { name: navigationName[code] });
@@ -123,7 +100,7 @@ for (const { code, locale } of languages) {
 
     test('screens whose prefetch failed on a first visit open once the network is back', async ({ page }) => {
       const network = { down: false };
-      await stickyChunkFailures(page, /\/assets\/(?!index-)[\w-]+\.js/, network);
+      await chunkFailures(page, /\/assets\/(?!index-)[\w-]+\.js/, network);
       await page.goto('/');
       await expect(page.getByRole('navigation')).toBeVisible();
       network.down = true;
@@ -139,7 +116,7 @@ for (const { code, locale } of languages) {
 
     test('a tab page whose code failed shows no back arrow, and retry brings it', async ({ page }) => {
       const network = { down: true };
-      await stickyChunkFailures(page, /\/assets\/favorite_screen[\w-]*\.js/, network);
+      await chunkFailures(page, /\/assets\/favorite_screen[\w-]*\.js/, network);
       await page.goto('/');
       await page.getByRole('button', { name: text(code, 'favorite') }).click();
       await expect(page.getByRole('heading', { level: 1, name: t.title })).toBeVisible();

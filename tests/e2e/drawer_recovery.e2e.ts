@@ -1,31 +1,9 @@
 import type { Page } from '@playwright/test';
 import { toolkitNames } from './app_pages';
+import { chunkFailures } from './chunk_failures';
 import { expect, languages, test, text } from './fixtures';
 
 const retryName = { en: 'Try again', ar: 'إعادة المحاولة' } as const;
-
-/**
- * The network fails the chunks `pattern` matches while `network.down` holds. With `sticky`, like a
- * browser that keeps a failed import in its module map, an address that failed once fails until
- * the next page load; the same code under another address (`?retry=`) loads once the network is back.
- */
-async function chunkFailures(page: Page, pattern: RegExp, network: { down: boolean }, sticky: boolean) {
-  const failed = new Set<string>();
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
-  });
-  await page.route(pattern, (route) => {
-    const url = new URL(route.request().url());
-    asked.push(url.pathname + url.search);
-    if (network.down || (sticky && failed.has(url.pathname) && !url.search)) {
-      failed.add(url.pathname);
-      return route.abort('failed');
-    }
-    return route.continue();
-  });
-  return asked;
-}
 
 /** The app's code requests: whether the drawer's two chunks were asked for, and how many are under way. */
 function codeRequests(page: Page) {
@@ -62,7 +40,8 @@ for (const { code, locale } of languages) {
         const browser = sticky ? 'a browser that keeps failed imports' : 'a browser that fetches them again';
         test(`${name} failed at prefetch, on ${browser}: the first tap reloads nothing, retry asks again`, async ({
           page,
-        }) => {
+        }, testInfo) => {
+          test.skip(!sticky && testInfo.project.name === 'chromium-150', 'Chromium 150 keeps failed imports');
           const network = { down: true };
           let loads = 0;
           page.on('load', () => (loads += 1));

@@ -37,11 +37,14 @@ for (const { code, locale } of languages) {
 
     for (const { name, pattern } of chunks) {
       for (const sticky of [false, true]) {
-        const browser = sticky ? 'a browser that keeps failed imports' : 'a browser that fetches them again';
-        test(`${name} failed at prefetch, on ${browser}: the first tap reloads nothing, retry asks again`, async ({
+        const kind = sticky ? 'a browser that keeps failed imports' : 'a browser that fetches them again';
+        test(`${name} failed at prefetch, on ${kind}: the first tap reloads nothing, retry asks again`, async ({
           page,
-        }, testInfo) => {
-          test.skip(!sticky && testInfo.project.name === 'chromium-150', 'Chromium 150 keeps failed imports');
+          browser,
+        }) => {
+          // Chromium 150 (Debian 12's main suite) keeps failed imports whatever the emulation.
+          const keepsFailedImports = Number(browser.version().split('.')[0]) <= 150;
+          test.skip(!sticky && keepsFailedImports, 'this Chromium keeps failed imports');
           const network = { down: true };
           let loads = 0;
           page.on('load', () => (loads += 1));

@@ -103,7 +103,7 @@ done
 
 # 5. Serve each site with PHP's built-in server, unless it already answers.
 # The process listening on a port, if any.
-port_holder() { ss -ltnpH "sport = :$1" 2>/dev/null | grep -o 'pid=[0-9]*' | head -1 | cut -d= -f2; }
+port_holder() { ss -ltnpH "sport = :$1" 2>/dev/null | grep -o 'pid=[0-9]*' | head -1 | cut -d= -f2 || true; }
 stop_group() {
   kill -- "-$1" 2>/dev/null || kill "$1" 2>/dev/null || true
   for _ in $(seq 1 50); do kill -0 "$1" 2>/dev/null || break; sleep 0.1; done

@@ -157,22 +157,22 @@ const pwa = VitePWA({
   manifest: {
     // One manifest for both languages: the name is the brand (in Latin letters, hence "en"), the
     // description says it in both, and no direction is set (it is then "auto", per text).
-    id: '/',
+    id: './',
     lang: 'en',
     name: 'Tessaro News',
     short_name: 'Tessaro',
     description: 'News in English and Arabic · الأخبار بالعربية والإنجليزية',
-    start_url: '/',
-    scope: '/',
+    start_url: './',
+    scope: './',
     display: 'standalone',
     // The app bar is white.
     theme_color: '#FFFFFF',
     background_color: '#FFFFFF',
     icons: [
-      { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-      { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
       {
-        src: '/assets/icons/icon-maskable-512.png',
+        src: 'assets/icons/icon-maskable-512.png',
         sizes: '512x512',
         type: 'image/png',
         purpose: 'maskable',
@@ -215,6 +215,8 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
+  // Every address is relative to the page: the one build works under any path.
+  base: './',
   plugins: [
     react({ jsxImportSource: '@emotion/react' }),
     contentSecurityPolicy(),

@@ -73,12 +73,17 @@ async function drawnScreen(): Promise<BootScreen> {
   return { html, css, styles: [...styles], globalCss: sheets('mui-global') };
 }
 
-/** The first screen of the app in `dist` in each language, at a phone's width. */
-export async function drawBootScreens(dist: string, executablePath: string): Promise<BootScreens> {
+/**
+ * The first screen of the app in `dist` in each language, at a phone's width, served under the
+ * build's `base` when that is a path (a relative base works under any).
+ */
+export async function drawBootScreens(dist: string, executablePath: string, base = './'): Promise<BootScreens> {
+  const path = base.startsWith('/') ? base : '/';
   const { chromium } = await import('@playwright/test');
   // Served as `vite preview` serves it, on a free port.
   const server = await preview({
     configFile: false,
+    base: path,
     logLevel: 'silent',
     build: { outDir: dist },
     preview: { host: '127.0.0.1', port: 0 },
@@ -100,7 +105,7 @@ export async function drawBootScreens(dist: string, executablePath: string): Pro
         (route) => route.fulfill({ status: 200, contentType: 'image/png', body: blankPicture }),
       );
       const page = await context.newPage();
-      await page.goto(origin);
+      await page.goto(origin + path);
       await page.locator('article').first().waitFor();
       const screen = await page.evaluate(drawnScreen);
       await context.close();
@@ -133,11 +138,13 @@ export function bootTemplates(screens: BootScreens): string {
 /** Draws the first screens after the build and writes them into index.html. */
 export function bootScreenPlugin(demo: boolean): Plugin {
   let outDir = 'dist';
+  let base = './';
   return {
     name: 'boot-screen',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      base = config.base;
     },
     closeBundle: {
       // Before the service worker's file list is made.
@@ -151,7 +158,7 @@ export function bootScreenPlugin(demo: boolean): Plugin {
           return;
         }
         const index = join(outDir, 'index.html');
-        const screens = await drawBootScreens(outDir, executablePath);
+        const screens = await drawBootScreens(outDir, executablePath, base);
         const html = readFileSync(index, 'utf8');
         writeFileSync(
           index,

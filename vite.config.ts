@@ -10,6 +10,9 @@ import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache
 import { namesNoSite, startHintsPlugin, startScript } from './scripts/start_hints.ts';
 import { bootScreenPlugin } from './scripts/boot_screen.ts';
 import { brotliFiles } from './scripts/brotli_files.ts';
+import { readPublisher } from './scripts/publisher.mjs';
+
+const publisher = readPublisher();
 
 const contentFile = new URL('./public/content.json', import.meta.url);
 const config = existsSync(contentFile)
@@ -104,6 +107,24 @@ function missingFilesAre404(): Plugin {
 }
 
 /**
+ * Lazy chunks need not preload what index.html loads itself: its entry script (the first file the
+ * page's own preloads are resolved for) and that script's stylesheets (named after it). Smaller
+ * dependency lists in every chunk that imports lazily.
+ */
+function withoutPageFiles(): (
+  file: string,
+  deps: string[],
+  context: { hostType: 'html' | 'js' },
+) => string[] {
+  let entry: string | undefined;
+  return (file, deps, { hostType }) => {
+    if (hostType === 'html') entry ??= file;
+    const own = entry?.replace(/-[\w-]+\.js$/, '-');
+    return own ? deps.filter((dep) => dep !== entry && !(dep.startsWith(own) && dep.endsWith('.css'))) : deps;
+  };
+}
+
+/**
  * MUI's CSS-variables themes (`cssVariables`, `colorSchemes`, `extendTheme`), the theme's
  * `toRuntimeSource` (for a CSS extraction tool) and the icon button's `loading` spinner are not
  * used: the imports that lead to them get a stub instead of their code. ButtonBase's touch ripple
@@ -143,6 +164,25 @@ function withoutUnusedMuiParts(): Plugin {
   };
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** The publisher's name, description and colour (publisher.json) in the page's head. */
+function publisherPage(): Plugin {
+  const values: Record<string, string> = {
+    PUBLISHER_NAME: publisher.name,
+    PUBLISHER_DESCRIPTION: publisher.description,
+    PUBLISHER_THEME_COLOR: publisher.themeColor,
+  };
+  return {
+    name: 'publisher-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.replace(/%(PUBLISHER_\w+)%/g, (whole, key: string) => escapeHtml(values[key] ?? whole)),
+    },
+  };
+}
+
 /**
  * The installable app: manifest, and a service worker that precaches the shell, both language
  * files, fonts, flags, icons and the placeholder, and keeps remote pictures by address. A new
@@ -155,19 +195,19 @@ const pwa = VitePWA({
   // The icons are in the precache list already (globPatterns).
   includeManifestIcons: false,
   manifest: {
-    // One manifest for both languages: the name is the brand (in Latin letters, hence "en"), the
-    // description says it in both, and no direction is set (it is then "auto", per text).
+    // One manifest for both languages: the name is the brand (Tessaro's in Latin letters, hence
+    // "en"), the description says it in both, and no direction is set (it is then "auto", per text).
+    // Addresses are relative to the manifest, which sits beside index.html.
     id: './',
     lang: 'en',
-    name: 'Tessaro News',
-    short_name: 'Tessaro',
-    description: 'News in English and Arabic · الأخبار بالعربية والإنجليزية',
+    name: publisher.name,
+    short_name: publisher.shortName,
+    description: publisher.description,
     start_url: './',
     scope: './',
     display: 'standalone',
-    // The app bar is white.
-    theme_color: '#FFFFFF',
-    background_color: '#FFFFFF',
+    theme_color: publisher.themeColor,
+    background_color: publisher.backgroundColor,
     icons: [
       { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
       { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -220,6 +260,7 @@ export default defineConfig({
   plugins: [
     react({ jsxImportSource: '@emotion/react' }),
     contentSecurityPolicy(),
+    publisherPage(),
     startHintsPlugin(demoBuild),
     bootScreenPlugin(demoBuild),
     missingFilesAre404(),
@@ -227,10 +268,11 @@ export default defineConfig({
     withoutUnusedMuiParts(),
     pwa,
   ],
+  define: { 'import.meta.env.PUBLISHER_NAME': JSON.stringify(publisher.name) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     // Browsers without modulepreload load the chunks as they are imported.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: withoutPageFiles() },
     rolldownOptions: {
       // Emotion imports this CommonJS helper only for `withTheme`, which the app never uses.
       treeshake: { moduleSideEffects: (id) => !id.includes('/hoist-non-react-statics/') },

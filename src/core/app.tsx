@@ -53,7 +53,8 @@ import type { LanguageCode } from './demo_data/demo_data_set';
 import { restartContent, startContent, type ContentStart } from './content/load_content';
 import { ContentContext } from './content/use_content';
 
-export const appTitle = 'Tessaro News';
+/** The publisher's name (publisher.json), set when the app is built. */
+export const appTitle = import.meta.env.PUBLISHER_NAME;
 
 export { parseLocaleTag, resolveLocale };
 

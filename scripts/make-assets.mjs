@@ -1,11 +1,13 @@
 // Generates the PNG assets in public/assets: two flag icons from the flag-icons
 // package, the grey placeholder shown while photos load, and the app icons of the web
-// app manifest (192, 512 and a maskable 512). Output is deterministic.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// app manifest (192, 512 and a maskable 512), from the picture publisher.json names, else
+// Tessaro's own. Output is deterministic.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { readPublisher } from './publisher.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -46,10 +48,30 @@ const iconSvg = ({ rounded, inset }) => {
 </svg>`;
 };
 
+// The publisher's picture (SVG or PNG), whole; the maskable icon has it inside the safe circle on
+// the background colour.
+const pictureSvg =
+  (file, background) =>
+  ({ inset }) => {
+    const type = file.toLowerCase().endsWith('.svg') ? 'image/svg+xml' : 'image/png';
+    const data = `data:${type};base64,${readFileSync(file).toString('base64')}`;
+    const side = 512 * (1 - 2 * inset);
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  ${inset ? `<rect width="512" height="512" fill="${background}"/>` : ''}
+  <image href="${data}" x="${512 * inset}" y="${512 * inset}" width="${side}" height="${side}"/>
+</svg>`;
+  };
+
+const publisher = readPublisher();
+const source = publisher.icon && join(root, publisher.icon);
+if (source && !existsSync(source))
+  throw new Error(`publisher.json: "icon" names ${publisher.icon}, which is not there`);
+const icon = source ? pictureSvg(source, publisher.backgroundColor) : iconSvg;
+
 const ICONS = [
-  { file: 'icon-192.png', size: 192, svg: iconSvg({ rounded: true, inset: 0.12 }) },
-  { file: 'icon-512.png', size: 512, svg: iconSvg({ rounded: true, inset: 0.12 }) },
-  { file: 'icon-maskable-512.png', size: 512, svg: iconSvg({ rounded: false, inset: 0.2 }) },
+  { file: 'icon-192.png', size: 192, svg: icon({ rounded: true, inset: source ? 0 : 0.12 }) },
+  { file: 'icon-512.png', size: 512, svg: icon({ rounded: true, inset: source ? 0 : 0.12 }) },
+  { file: 'icon-maskable-512.png', size: 512, svg: icon({ rounded: false, inset: 0.2 }) },
 ];
 
 // resvg only draws markers on stroked paths, so the US stars (marker-mid on an

@@ -209,10 +209,10 @@ const pwa = VitePWA({
     theme_color: publisher.themeColor,
     background_color: publisher.backgroundColor,
     icons: [
-      { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-      { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: './assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: './assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
       {
-        src: 'assets/icons/icon-maskable-512.png',
+        src: './assets/icons/icon-maskable-512.png',
         sizes: '512x512',
         type: 'image/png',
         purpose: 'maskable',

@@ -13,11 +13,11 @@ test('the manifest is linked, complete and its icons are what it says', async ({
   expect(href).toBeTruthy();
   const manifest = await (await request.get(href!)).json();
   expect(manifest).toMatchObject({
-    id: '/',
+    id: './',
     name: 'Tessaro News',
     short_name: 'Tessaro',
     display: 'standalone',
-    start_url: '/',
+    start_url: './',
     theme_color: '#FFFFFF',
   });
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', manifest.theme_color);

@@ -77,7 +77,11 @@ async function drawnScreen(): Promise<BootScreen> {
  * The first screen of the app in `dist` in each language, at a phone's width, served under the
  * build's `base` when that is a path (a relative base works under any).
  */
-export async function drawBootScreens(dist: string, executablePath: string, base = './'): Promise<BootScreens> {
+export async function drawBootScreens(
+  dist: string,
+  executablePath: string,
+  base = './',
+): Promise<BootScreens> {
   const path = base.startsWith('/') ? base : '/';
   const { chromium } = await import('@playwright/test');
   // Served as `vite preview` serves it, on a free port.

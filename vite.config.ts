@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import license from 'rollup-plugin-license';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -164,6 +165,24 @@ function withoutUnusedMuiParts(): Plugin {
   };
 }
 
+/** The licences of the font files and the flag pictures, which no module of the code names. */
+function shippedNotices(): Plugin {
+  const notices = [
+    ['Tajawal (@fontsource/tajawal)', 'node_modules/@fontsource/tajawal/LICENSE'],
+    ['Flag pictures (flag-icons)', 'node_modules/flag-icons/LICENSE'],
+  ];
+  return {
+    name: 'shipped-notices',
+    apply: 'build',
+    generateBundle() {
+      const source = notices
+        .map(([name, file]) => `${name}\n\n${readFileSync(new URL(`./${file}`, import.meta.url), 'utf8')}`)
+        .join('\n\n---\n\n');
+      this.emitFile({ type: 'asset', fileName: 'licenses-assets.txt', source });
+    },
+  };
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** The publisher's name, description and colour (publisher.json) in the page's head. */
@@ -267,6 +286,17 @@ export default defineConfig({
     brotliFiles(),
     withoutUnusedMuiParts(),
     pwa,
+    // The notices of what the build ships, beside the app: the packages in its code, the font and the flags.
+    shippedNotices(),
+    {
+      ...license({
+        thirdParty: {
+          includePrivate: false,
+          output: { file: fileURLToPath(new URL('./dist/licenses.txt', import.meta.url)) },
+        },
+      }),
+      apply: 'build',
+    } as Plugin,
   ],
   define: { 'import.meta.env.PUBLISHER_NAME': JSON.stringify(publisher.name) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,8 +1,9 @@
-// Brotli copies of the built text files, and `vite preview` serving them to browsers that take
+// Brotli and gzip copies of the built text files, for hosts that serve precompressed files (nginx's
+// gzip_static and brotli_static), and `vite preview` serving the brotli ones to browsers that take
 // brotli, as static hosts do; other requests get Vite's own gzip.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
-import { brotliCompressSync, constants } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 const types: Record<string, string> = {
@@ -41,6 +42,7 @@ export function brotliFiles(): Plugin {
             [constants.BROTLI_PARAM_SIZE_HINT]: text.length,
           };
           writeFileSync(`${path}.br`, brotliCompressSync(text, { params }));
+          writeFileSync(`${path}.gz`, gzipSync(text, { level: 9 }));
         }
       },
     },

@@ -38,9 +38,8 @@ const rows: readonly Row[] = [
     suffix: ` ${index + 1}`,
     screen: (post) => <Layout post={post} options={defaultScreenPostDataOptions} />,
   })),
-  // The state screens as they look on their own: left with the system back action.
-  { key: 'error_screen', screen: () => <ErrorScreen backButton={false} /> },
-  { key: 'offline_screen', screen: () => <OfflineScreen backButton={false} /> },
+  { key: 'error_screen', screen: () => <ErrorScreen /> },
+  { key: 'offline_screen', screen: () => <OfflineScreen /> },
 ];
 
 /** Links to every tab look, post layout and state screen. */

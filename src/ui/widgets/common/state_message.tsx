@@ -15,7 +15,7 @@ export interface StateMessageProps {
   message: string;
   /** What the retry button does; absent, it does nothing. */
   onRetry?: () => void;
-  /** Whether a page pushed over another shows a bar with the back arrow (the default). */
+  /** Whether a page that can retry, pushed over another, shows a bar with the back arrow (the default). */
   backButton?: boolean;
 }
 
@@ -23,12 +23,12 @@ const backBar = <AppBar shape={false} />;
 
 /**
  * A full-screen state page: icon, title, message and a retry button (inert unless given
- * `onRetry`). Pushed over another page it has a bar with the back arrow unless told otherwise;
- * without one it is left with the system back action.
+ * `onRetry`). A failure that can retry, pushed over another page, has a bar with the back arrow
+ * unless told otherwise; the inert page has no toolbar and is left with the system back action.
  */
 export function StateMessage({ icon, title, message, onRetry, backButton = true }: StateMessageProps) {
   const context = useBuildContext();
-  const bar = backButton && Navigator.canPop(context);
+  const bar = Boolean(onRetry) && backButton && Navigator.canPop(context);
   // Under a bar the scaffold's body is the page's main part.
   const Content = bar ? 'div' : 'main';
   return (

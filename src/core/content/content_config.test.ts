@@ -66,6 +66,42 @@ describe('parseContentConfig', () => {
   });
 });
 
+describe('the page slugs and hidden categories of a WordPress source', () => {
+  const site = (options: object) =>
+    JSON.stringify({
+      source: 'wordpress',
+      sites: { en: 'https://a.test', ar: 'https://b.test' },
+      ...options,
+    });
+
+  it.each([
+    ['no setting', {}, {}],
+    ['a slug', { pages: { privacy: 'privacy' } }, { pages: { privacy: ['privacy'] } }],
+    [
+      'a list of slugs, one of another script',
+      { pages: { terms: ['legal', 'الشروط'] } },
+      { pages: { terms: ['legal', 'الشروط'] } },
+    ],
+    ['hidden categories', { hideCategories: ['misc'] }, { hideCategories: ['misc'] }],
+    ['no hidden category at all', { hideCategories: [] }, { hideCategories: [] }],
+  ])('reads %s', (_, options, expected) => {
+    expect(parseContentConfig(site(options)).config).toMatchObject(expected);
+  });
+
+  it.each([
+    ['pages that are a list', { pages: ['privacy-policy'] }, /"pages" must map/],
+    ['an unknown page', { pages: { cookies: 'cookies' } }, /only "privacy" and "terms", not "cookies"/],
+    ['a page slug that is a number', { pages: { privacy: 3 } }, /"pages\.privacy" must be a slug/],
+    ['an empty list of page slugs', { pages: { terms: [] } }, /"pages\.terms" must be a slug/],
+    ['a slug with a comma', { pages: { terms: 'a,b' } }, /"pages\.terms" must be a slug/],
+    ['an empty slug', { pages: { privacy: '' } }, /"pages\.privacy" must be a slug/],
+    ['hidden categories as one text', { hideCategories: 'uncategorized' }, /"hideCategories" must be a list/],
+    ['a hidden category id', { hideCategories: [1] }, /"hideCategories" must be a list of slugs/],
+  ])('rejects %s with a reason', (_, options, reason) => {
+    expect(parseContentConfig(site(options)).error).toMatch(reason);
+  });
+});
+
 describe('usableContentConfig', () => {
   const sites = (en: string, ar: string) => JSON.stringify({ source: 'wordpress', sites: { en, ar } });
   it.each([

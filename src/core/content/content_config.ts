@@ -9,7 +9,13 @@ export type ContentConfig =
       readonly sites: Readonly<Record<LanguageCode, string>>;
       /** A query parameter that names the language on a site that holds both (Polylang, WPML: "lang"). */
       readonly languageParam?: string;
+      /** The slugs each static page is looked for by, first found first; the WordPress source's defaults when absent. */
+      readonly pages?: Readonly<Partial<Record<PageName, readonly string[]>>>;
+      /** Slugs of categories never shown; the WordPress source's defaults when absent. */
+      readonly hideCategories?: readonly string[];
     };
+
+export type PageName = 'privacy' | 'terms';
 
 export type ParsedConfig =
   { config: ContentConfig; error?: undefined } | { config?: undefined; error: string };
@@ -33,8 +39,51 @@ function siteAddress(value: unknown, name: string): string {
   return url.href.replace(/\/+$/, '');
 }
 
+/**
+ * The slugs of `value`: a page's are a slug or a non-empty list (`page`), the hidden categories' a
+ * list. A request joins them by commas, so a slug holds neither commas nor spaces.
+ */
+function slugs(value: unknown, name: string, page: boolean): readonly string[] {
+  const list: unknown = page && typeof value === 'string' ? [value] : value;
+  if (
+    !Array.isArray(list) ||
+    (page && !list.length) ||
+    list.some((slug) => typeof slug !== 'string' || !/^[^\s,]+$/.test(slug))
+  ) {
+    throw new Error(
+      page
+        ? `"${name}" must be a slug such as "privacy-policy", or a list of slugs`
+        : `"${name}" must be a list of slugs such as ["uncategorized"]`,
+    );
+  }
+  return list as string[];
+}
+
+function pageSlugs(value: unknown): Partial<Record<PageName, readonly string[]>> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('"pages" must map "privacy" and "terms" to slugs');
+  }
+  const pages: Partial<Record<PageName, readonly string[]>> = {};
+  for (const [name, given] of Object.entries(value)) {
+    if (name !== 'privacy' && name !== 'terms')
+      throw new Error(`"pages" names only "privacy" and "terms", not "${name}"`);
+    pages[name] = slugs(given, `pages.${name}`, true);
+  }
+  return pages;
+}
+
+/** The optional settings of a WordPress source, when given. */
+function wordpressOptions(raw: Record<string, unknown>) {
+  const { pages, hideCategories } = raw;
+  return {
+    ...(pages !== undefined && { pages: pageSlugs(pages) }),
+    ...(hideCategories !== undefined && { hideCategories: slugs(hideCategories, 'hideCategories', false) }),
+  };
+}
+
 function wordpress(raw: Record<string, unknown>): ContentConfig {
   const { sites, site, languageParam } = raw;
+  const options = wordpressOptions(raw);
   if (
     languageParam !== undefined &&
     (typeof languageParam !== 'string' || !/^[A-Za-z_][\w-]*$/.test(languageParam))
@@ -45,14 +94,14 @@ function wordpress(raw: Record<string, unknown>): ContentConfig {
     if (sites !== undefined) throw new Error('give either "site" or "sites", not both');
     if (languageParam === undefined) throw new Error('one "site" for both languages needs a "languageParam"');
     const address = siteAddress(site, 'site');
-    return { source: 'wordpress', sites: { en: address, ar: address }, languageParam };
+    return { source: 'wordpress', sites: { en: address, ar: address }, languageParam, ...options };
   }
   if (typeof sites !== 'object' || sites === null || Array.isArray(sites)) {
     throw new Error('"sites" must map "en" and "ar" to site addresses');
   }
   const map = sites as Record<string, unknown>;
   const [en, ar] = languages.map((code) => siteAddress(map[code], `sites.${code}`));
-  return { source: 'wordpress', sites: { en, ar }, languageParam };
+  return { source: 'wordpress', sites: { en, ar }, languageParam, ...options };
 }
 
 /** The configuration in `text`, or why it cannot be used. */

@@ -47,8 +47,8 @@ export interface ContentSource {
   categories(language: LanguageCode): Answer<readonly Category[]>;
   /** Page `page` of the comments of `post`; the demo's, all on one page, whatever the post. */
   comments(language: LanguageCode, post: Post | undefined, page: number): Answer<CommentsPage>;
-  /** The privacy policy, then the terms and conditions. */
-  pages(language: LanguageCode): Answer<readonly Page[]>;
+  /** The static page `which` (0 the privacy policy, 1 the terms and conditions); none when the site has none. */
+  page(language: LanguageCode, which: number): Answer<Page | undefined>;
   searchTerms(language: LanguageCode): Answer<SearchTerms>;
   /** Loads what a language needs ahead of its first read. */
   preload(language: LanguageCode): Promise<void>;

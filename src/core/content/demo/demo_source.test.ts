@@ -28,7 +28,9 @@ describe('demoSource', () => {
       expect(demoSource.comments(code, undefined, 1)).toEqual({
         value: { comments: DummyComments.comments[code], hasMore: false },
       });
-      expect(demoSource.pages(code)).toEqual({ value: DummyPages.pages[code] });
+      expect([0, 1].map((which) => demoSource.page(code, which))).toEqual(
+        DummyPages.pages[code].map((page) => ({ value: page })),
+      );
       const terms = demoSource.searchTerms(code) as { value: { history: string[] } };
       expect(terms.value.history).toBe(DummySearchSuggestions.searchHistory[code]);
     }

@@ -48,7 +48,7 @@ export const demoSource: ContentSource = {
   posts: (code: LanguageCode) => fromLanguage(code, (data) => ({ posts: data.posts(), hasMore: false })),
   categories: (code) => fromLanguage(code, (data) => data.categories()),
   comments: (code) => withOthers((data) => ({ comments: data.DummyComments.comments[code], hasMore: false })),
-  pages: (code) => withOthers((data) => data.DummyPages.pages[code]),
+  page: (code, which) => withOthers((data) => data.DummyPages.pages[code][which]),
   searchTerms: (code) =>
     withOthers(({ DummySearchSuggestions: terms }) => ({
       suggestions: terms.suggestions[code],

@@ -1,7 +1,8 @@
 import type { LanguageCode } from '@/core/demo_data/demo_data_set';
 import type { Category } from '@/core/models/category_model';
+import type { Page } from '@/core/models/page_model';
 import type { Post } from '@/core/models/post_model';
-import type { ContentConfig } from '@/core/content/content_config';
+import type { ContentConfig, PageName } from '@/core/content/content_config';
 import { ContentError } from '@/core/content/content_error';
 import type {
   CommentsPage,
@@ -13,26 +14,29 @@ import type {
 } from '@/core/content/content_source';
 import { WpClient, type WpAnswer } from './wp_client';
 import { idOf, mapEach } from './wp_fields';
-import { featuredPicture, mapCategory, mapComment, mapPage, mapPost, shownCategories } from './wp_records';
+import { featuredPicture, firstPage, mapCategory, mapComment, mapPost, shownCategories } from './wp_records';
 
 type WordPressConfig = Extract<ContentConfig, { source: 'wordpress' }>;
 
 export const postsPerPage = 10;
 export const commentsPerPage = 20;
-/** The slugs of the two static pages, in the order the settings screen opens them. */
-export const pageSlugs = ['privacy-policy', 'terms-and-conditions'] as const;
+/** The slugs WordPress gives its privacy page, and the usual ones of a terms page. */
+export const defaultPageSlugs: Readonly<Record<PageName, readonly string[]>> = {
+  privacy: ['privacy-policy'],
+  terms: ['terms-and-conditions', 'terms-of-service', 'terms'],
+};
+
+/** The slugs of the default category of an English and of an Arabic install. */
+export const defaultHiddenCategories: readonly string[] = ['uncategorized', 'غير-مصنف'];
+
+/** The static pages by their place in the settings screen. */
+const pageNames: readonly PageName[] = ['privacy', 'terms'];
 const historyBound = 5;
 
 /** The records of a list answer, each still to be read on its own. */
 function list(answer: WpAnswer): readonly unknown[] {
   if (!Array.isArray(answer.body)) throw new ContentError('failed', 'the site answered no list');
   return answer.body;
-}
-
-/** The oldest of the answers' fetch times, when any came from the reader's cache. */
-function oldest(answers: readonly WpAnswer[]): Date | undefined {
-  const times = answers.flatMap((answer) => (answer.at ? [answer.at.getTime()] : []));
-  return times.length ? new Date(Math.min(...times)) : undefined;
 }
 
 /** A WordPress site per language, read through REST API v2. */
@@ -43,12 +47,16 @@ export class WordPressSource implements ContentSource {
   private readonly postIds = new WeakMap<Post, number>();
   private readonly categoryIds = new WeakMap<Category, number>();
   private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
+  private readonly pageSlugs: Readonly<Record<PageName, readonly string[]>>;
+  private readonly hiddenCategories: readonly string[];
 
   constructor(config: WordPressConfig) {
     const client = (code: LanguageCode) =>
       new WpClient(config.sites[code], config.languageParam ? { [config.languageParam]: code } : {});
     this.clients = { en: client('en'), ar: client('ar') };
     this.sites = config.sites;
+    this.pageSlugs = { ...defaultPageSlugs, ...config.pages };
+    this.hiddenCategories = config.hideCategories ?? defaultHiddenCategories;
   }
 
   async posts(language: LanguageCode, query: PostsQuery): Promise<Fetched<PostsPage>> {
@@ -78,7 +86,7 @@ export class WordPressSource implements ContentSource {
       order: 'desc',
       hide_empty: 1,
     });
-    const shown = shownCategories(list(answer));
+    const shown = shownCategories(list(answer), this.hiddenCategories);
     // A category has no picture of its own: it shows its newest post's, or the placeholder.
     const pictures = await Promise.all(
       shown.map((category) =>
@@ -112,14 +120,13 @@ export class WordPressSource implements ContentSource {
     return { value: { comments, hasMore: page < (answer.totalPages ?? 1) }, at: answer.at };
   }
 
-  async pages(language: LanguageCode) {
-    const answers = await Promise.all(pageSlugs.map((slug) => this.clients[language].get('pages', { slug })));
-    const pages = answers.map((answer, index) => {
-      const [page] = mapEach('pages', list(answer), mapPage);
-      if (!page) throw new ContentError('failed', `the site has no page "${pageSlugs[index]}"`);
-      return page;
-    });
-    return { value: pages, at: oldest(answers) };
+  /** One request per page, for all its slugs; without a page of any of them, none. */
+  async page(language: LanguageCode, which: number): Promise<Fetched<Page | undefined>> {
+    const name = pageNames[which];
+    if (!name) return { value: undefined };
+    const slugs = this.pageSlugs[name];
+    const answer = await this.clients[language].get('pages', { slug: slugs.join(',') });
+    return { value: firstPage(list(answer), slugs), at: answer.at };
   }
 
   async searchTerms(language: LanguageCode): Promise<Fetched<SearchTerms>> {

@@ -4,7 +4,9 @@ import { sizedPictureAddress } from '@/core/utils/picture_sizes';
 import { sanitize } from '@/ui/widgets/common/html_content';
 import { haveRecordedAnswers, recorded } from './recorded_answers';
 import { mapEach } from './wp_fields';
-import { mapCategory, mapComment, mapPage, mapPost, shownCategories } from './wp_records';
+import defaultInstall from './fixtures/ar-default-install-categories.json';
+import { defaultHiddenCategories } from './wordpress_source';
+import { firstPage, mapCategory, mapComment, mapPage, mapPost, shownCategories } from './wp_records';
 
 /** The fields of a recorded post that the tests compare with. */
 interface WpPost {
@@ -55,9 +57,10 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
     });
 
     it('maps categories with their counts, without empty ones', () => {
-      const categories = shownCategories(recorded(`${code}-categories`).body as unknown[]).map((c) =>
-        mapCategory(c, ''),
-      );
+      const categories = shownCategories(
+        recorded(`${code}-categories`).body as unknown[],
+        defaultHiddenCategories,
+      ).map((c) => mapCategory(c, ''));
       expect(categories.length).toBeGreaterThanOrEqual(4);
       for (const category of categories) {
         expect(category.name).not.toMatch(entities);
@@ -173,11 +176,14 @@ describe('records a site gets wrong', () => {
 
   it('leaves out categories that cannot be read, and does not show one whose count is no number', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const shown = shownCategories([
-      null,
-      { id: 2, name: 'Sport', count: '3', slug: 'sport' },
-      { id: 3, name: { rendered: 'x' }, description: 4, count: 4, slug: 'news' },
-    ]).map((category) => mapCategory(category, ''));
+    const shown = shownCategories(
+      [
+        null,
+        { id: 2, name: 'Sport', count: '3', slug: 'sport' },
+        { id: 3, name: { rendered: 'x' }, description: 4, count: 4, slug: 'news' },
+      ],
+      defaultHiddenCategories,
+    ).map((category) => mapCategory(category, ''));
     expect(shown).toMatchObject([{ name: '', description: '', postsCount: 4 }]);
   });
 
@@ -185,5 +191,56 @@ describe('records a site gets wrong', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pages = mapEach('pages', [null, { title: 'Privacy', content: { rendered: '<p>x</p>' } }], mapPage);
     expect(pages).toMatchObject([{ title: 'Privacy', content: '<p>x</p>' }]);
+  });
+
+  describe('the default category of an install', () => {
+    const names = (records: readonly unknown[], hidden: readonly string[]) =>
+      shownCategories(records, hidden).map((category) => category.name);
+    const english = { id: 1, name: 'Uncategorized', count: 2, slug: 'uncategorized' };
+
+    it.each([
+      [
+        'an Arabic site, its slug percent-encoded',
+        defaultInstall.body,
+        defaultHiddenCategories,
+        ['الاقتصاد'],
+      ],
+      ['an English site', [english], defaultHiddenCategories, []],
+      ['a site told to show every category', defaultInstall.body, [], ['غير مصنف', 'الاقتصاد']],
+      ['a site told to hide a slug in capitals', [english], ['UNCATEGORIZED'], []],
+      [
+        'a site whose category 1 is a real one',
+        [{ id: 1, name: 'Technology', count: 12, slug: 'technology' }],
+        defaultHiddenCategories,
+        ['Technology'],
+      ],
+    ])('on %s', (_, records, hidden, shown) => {
+      expect(names(records, hidden)).toEqual(shown);
+    });
+  });
+
+  describe('firstPage', () => {
+    const page = (slug: unknown, title: string) => ({ slug, title: { rendered: title }, content: '' });
+    const terms = ['terms-and-conditions', 'terms-of-service', 'terms'];
+
+    it.each([
+      ['no page at all', [], undefined],
+      ['the one page of a later slug', [page('terms-of-service', 'ToS')], 'ToS'],
+      [
+        'the earlier of two slugs, whatever the order',
+        [page('terms', 'T'), page('terms-of-service', 'ToS')],
+        'ToS',
+      ],
+      ['a page of a slug not asked for, after the others', [page('other', 'O'), page('terms', 'T')], 'T'],
+      ['a page without a slug', [null, page(3, 'X')], 'X'],
+    ])('reads %s', (_, records, title) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(firstPage(records, terms)?.title).toBe(title);
+    });
+
+    it('finds a page by a slug of another script, however it is encoded', () => {
+      const records = [page('%d8%a7%d9%84%d8%ae%d8%b5%d9%88%d8%b5%d9%8a%d8%a9', 'الخصوصية')];
+      expect(firstPage(records, ['الخصوصية'])?.title).toBe('الخصوصية');
+    });
   });
 });

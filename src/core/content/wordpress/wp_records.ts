@@ -108,10 +108,20 @@ export function mapCategory(category: WpCategory, image: string): Category {
   );
 }
 
-/** The categories that can be read and are worth showing: with posts, and not "uncategorized". */
-export function shownCategories(records: readonly unknown[]): WpCategory[] {
+/** A slug as one compares it: its percent-encoding (the REST API's form of other scripts) undone, in lower case. */
+export function plainSlug(slug: string): string {
+  try {
+    return decodeURIComponent(slug).toLowerCase();
+  } catch {
+    return slug.toLowerCase();
+  }
+}
+
+/** The categories that can be read and are worth showing: with posts, and none of the `hidden` slugs. */
+export function shownCategories(records: readonly unknown[], hidden: readonly string[]): WpCategory[] {
+  const hiddenSlugs = new Set(hidden.map(plainSlug));
   return mapEach('categories', records, readCategory).filter(
-    (category) => category.count > 0 && category.slug !== 'uncategorized',
+    (category) => category.count > 0 && !hiddenSlugs.has(plainSlug(category.slug)),
   );
 }
 
@@ -145,4 +155,15 @@ export function mapComment(raw: unknown, site: string): Comment {
 export function mapPage(raw: unknown): Page {
   const page = recordFields(raw);
   return new Page(decodeText(renderedOf(page.title)), renderedOf(page.content));
+}
+
+/** The page of the first of `slugs` that one of `records` has; a page of another slug comes last. */
+export function firstPage(records: readonly unknown[], slugs: readonly string[]): Page | undefined {
+  const order = slugs.map(plainSlug);
+  const rank = (raw: unknown) => {
+    const index = order.indexOf(plainSlug(textOf(fieldsOf(raw).slug)));
+    return index < 0 ? order.length : index;
+  };
+  const pages = mapEach('pages', records, (raw) => ({ page: mapPage(raw), rank: rank(raw) }));
+  return pages.sort((a, b) => a.rank - b.rank)[0]?.page;
 }

@@ -15,7 +15,10 @@ export function SearchResultsView({ query, postsListType }: { query: string; pos
   const live = useLiveContent();
   const search = live ? query.trim() : '';
   const feed = usePostsFeed(context, search ? `search:${search}` : 'all', search ? { search } : {});
-  if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
+  // The search bar above leads back.
+  if (feed.failure) {
+    return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} backButton={false} />;
+  }
   if (!feed.posts) return <ListPlaceholder look="rows" count={6} />;
   if (feed.posts.length === 0) {
     return (

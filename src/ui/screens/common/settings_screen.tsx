@@ -3,6 +3,7 @@ import { Bell, CircleQuestionMark, FileText, Globe, Languages, Mail, Pencil } fr
 import IconBrandFacebook from '@tabler/icons-react/icons/IconBrandFacebook';
 import IconBrandInstagram from '@tabler/icons-react/icons/IconBrandInstagram';
 import IconBrandTwitter from '@tabler/icons-react/icons/IconBrandTwitter';
+import { useContent, useLiveContent } from '@/core/content/use_content';
 import { preloadOtherLanguages } from '@/core/localization/app_localization';
 import { transulatedText } from '@/core/localization/transulated_text';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
@@ -43,6 +44,10 @@ const icons = {
 };
 
 const t = transulatedText;
+const aboutPages = [
+  { key: 'privacy_policy', which: 0 },
+  { key: 'terms_conditions', which: 1 },
+];
 const currentLanguage = <CurrentLanguage />;
 const settingsBar = <AppBar title={t('settings')} />;
 
@@ -61,6 +66,31 @@ export function SettingsScreen() {
 
   // Read the other language's file now, so that a tap on it does not wait on the network.
   useEffect(() => preloadOtherLanguages(context.localization.locale), [context.localization.locale]);
+
+  // A live site's pages are offered once it has them, or when it could not be asked.
+  const live = useLiveContent();
+  const privacy = useContent(context, 'page:0', (source, language) => source.page(language, 0));
+  const terms = useContent(context, 'page:1', (source, language) => source.page(language, 1));
+  const offered = (page: typeof privacy) =>
+    !live || page.status === 'failed' || (page.status === 'ready' && page.value !== undefined);
+  const offerPrivacy = offered(privacy);
+  const offerTerms = offered(terms);
+  const aboutRows = useMemo(
+    () =>
+      aboutPages.flatMap(({ key, which }) =>
+        (which ? offerTerms : offerPrivacy)
+          ? [
+              <SettingsTile
+                key={key}
+                icon={icons.page}
+                title={t(key)}
+                onTap={() => void Navigator.push(latest.current, <PageScreen which={which} />)}
+              />,
+            ]
+          : [],
+      ),
+    [offerPrivacy, offerTerms],
+  );
 
   const body = useMemo(
     () => (
@@ -102,21 +132,10 @@ export function SettingsScreen() {
           <SettingsTile icon={icons.facebook} title={t('facebook')} />
           <SettingsTile icon={icons.twitter} title={t('twitter')} />
         </SettingsSection>
-        <SettingsSection title={t('about_app')}>
-          <SettingsTile
-            icon={icons.page}
-            title={t('privacy_policy')}
-            onTap={() => void Navigator.push(latest.current, <PageScreen which={0} />)}
-          />
-          <SettingsTile
-            icon={icons.page}
-            title={t('terms_conditions')}
-            onTap={() => void Navigator.push(latest.current, <PageScreen which={1} />)}
-          />
-        </SettingsSection>
+        {aboutRows.length ? <SettingsSection title={t('about_app')}>{aboutRows}</SettingsSection> : null}
       </div>
     ),
-    [_notificationsEnabled],
+    [_notificationsEnabled, aboutRows],
   );
   return <Scaffold appBar={settingsBar} body={body} />;
 }

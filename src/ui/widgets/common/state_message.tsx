@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { Scaffold } from '@/toolkit/scaffold';
+import { Navigator } from '@/toolkit/navigator';
+import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { RotateCcw } from 'lucide-react';
 import { RetryButton } from './retry_button';
 
@@ -14,18 +15,27 @@ export interface StateMessageProps {
   message: string;
   /** What the retry button does; absent, it does nothing. */
   onRetry?: () => void;
+  /** Whether a page that can retry, pushed over another, shows a bar with the back arrow (the default). */
+  backButton?: boolean;
 }
 
+const backBar = <AppBar shape={false} />;
+
 /**
- * A full-screen state page without a toolbar: icon, title, message and a retry button (inert
- * unless given `onRetry`). The page is left with the system back action.
+ * A full-screen state page: icon, title, message and a retry button (inert unless given
+ * `onRetry`). A failure that can retry, pushed over another page, has a bar with the back arrow
+ * unless told otherwise; the inert page has no toolbar and is left with the system back action.
  */
-export function StateMessage({ icon, title, message, onRetry }: StateMessageProps) {
+export function StateMessage({ icon, title, message, onRetry, backButton = true }: StateMessageProps) {
   const context = useBuildContext();
+  const bar = Boolean(onRetry) && backButton && Navigator.canPop(context);
+  // Under a bar the scaffold's body is the page's main part.
+  const Content = bar ? 'div' : 'main';
   return (
     <Scaffold
+      appBar={bar ? backBar : undefined}
       body={
-        <main
+        <Content
           css={{
             minHeight: '100%',
             display: 'flex',
@@ -34,7 +44,7 @@ export function StateMessage({ icon, title, message, onRetry }: StateMessageProp
             justifyContent: 'center',
             gap: 10,
             padding: 20,
-            paddingTop: 'calc(20px + env(safe-area-inset-top))',
+            paddingTop: bar ? 20 : 'calc(20px + env(safe-area-inset-top))',
             textAlign: 'center',
           }}
         >
@@ -48,7 +58,7 @@ export function StateMessage({ icon, title, message, onRetry }: StateMessageProp
             onClick={onRetry}
             icon={<RotateCcw size={18} aria-hidden />}
           />
-        </main>
+        </Content>
       }
     />
   );

@@ -3,6 +3,12 @@
 // (scripts/boot_screen.ts), and asks for what the app's first screen needs, so that it comes
 // beside the entry, not after it.
 (function () {
+  // The content source is chosen before the app's first screen: its file is asked for now, of the
+  // host itself (a copy kept by the browser's cache is checked), so that a changed file counts at
+  // the next start. The app takes the answer once.
+  // Within the app's time limit for it (readTimeout in load_content.ts), the body included.
+  var asked = { cache: 'no-cache', signal: AbortSignal.timeout(4000) };
+  (window.tessaroContentFile = fetch('content.json', asked)).catch(function () {});
   var data = document.getElementById('start-hints');
   if (!data) return;
   var saved = savedPlace();

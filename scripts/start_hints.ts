@@ -112,12 +112,6 @@ export function startHintsPlugin(demo: boolean): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
             injectTo: 'head' as const,
           })),
-          // The content source is chosen before the first screen (the demo build ships a file that names the demo).
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', href: `${base}content.json`, as: 'fetch', crossorigin: '' },
-            injectTo: 'head',
-          },
           {
             tag: 'script',
             attrs: { type: 'application/json', id: 'start-hints' },

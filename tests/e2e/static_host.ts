@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -20,12 +20,15 @@ export interface StaticHost {
   readonly url: string;
   /** The paths it answered 404 for. */
   readonly missing: string[];
+  /** Replaces a file of the copy, as a publisher does on the host. */
+  write(file: string, text: string): void;
   close(): Promise<void>;
 }
 
 /**
  * dist/ copied under `path` of a plain static host on a free port: files only, no rewrites, a 404
- * for anything missing; a folder is its index.html.
+ * for anything missing; a folder is its index.html. Like nginx by default, every file carries a
+ * `Last-Modified` (here long ago) and no `Cache-Control`, which lets browsers keep it a while.
  */
 export async function hostDist(path: string): Promise<StaticHost> {
   const root = mkdtempSync(join(tmpdir(), 'static-host-'));
@@ -40,7 +43,10 @@ export async function hostDist(path: string): Promise<StaticHost> {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT',
+    });
     response.end(readFileSync(file));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -48,6 +54,7 @@ export async function hostDist(path: string): Promise<StaticHost> {
   return {
     url: `http://127.0.0.1:${port}/${path ? `${path}/` : ''}`,
     missing,
+    write: (file, text) => writeFileSync(join(root, path, file), text),
     close: () =>
       new Promise((done) => {
         server.closeAllConnections();

@@ -61,10 +61,15 @@ async function readConfigFile(): Promise<string | undefined> {
   let response: Response;
   let text: string;
   try {
-    // As the page preloads it; the host's caching headers say how long a copy lasts.
-    response = await fetch(`${import.meta.env.BASE_URL}content.json`, {
-      signal: AbortSignal.timeout(readTimeout),
-    });
+    // The page's start script asked for it while the page was read: that answer is taken once.
+    // Asked of the host, not a copy the browser keeps, so that a changed file counts at the next start.
+    const page = window as { tessaroContentFile?: Promise<Response> };
+    const signal = AbortSignal.timeout(readTimeout);
+    const asked =
+      page.tessaroContentFile ??
+      fetch(`${import.meta.env.BASE_URL}content.json`, { cache: 'no-cache', signal });
+    page.tessaroContentFile = undefined;
+    response = await asked;
     text = await response.text();
   } catch (error) {
     const last = remembered();

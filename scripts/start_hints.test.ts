@@ -29,11 +29,30 @@ function run(hints: unknown, languages: string[], session: Record<string, string
     sessionStorage: { getItem: (key: string) => session[key] ?? null },
     Intl,
     JSON,
+    AbortSignal,
+    window: page,
+    fetch: (address: string, init: RequestInit) => {
+      fetches.push([address, init]);
+      return Promise.resolve(new Response('{}'));
+    },
   });
   return links;
 }
 
+const page: { tessaroContentFile?: Promise<Response> } = {};
+const fetches: [string, RequestInit][] = [];
+
 describe('start.js', () => {
+  it('asks the host for content.json, not a kept copy, and leaves its answer to the app', () => {
+    fetches.length = 0;
+    run({}, ['en-US']);
+    expect(fetches).toHaveLength(1);
+    expect(fetches[0][0]).toBe('content.json');
+    expect(fetches[0][1]).toMatchObject({ cache: 'no-cache' });
+    expect(fetches[0][1].signal).toBeInstanceOf(AbortSignal);
+    expect(page.tessaroContentFile).toBeInstanceOf(Promise);
+  });
+
   it.each([['en-US'], ['en-GB'], ['ar-SA'], ['ar-EG'], ['fr-FR'], ['en'], ['not a tag']])(
     'asks for the language the app starts in on a device set to %s',
     (tag) => {

@@ -28,6 +28,11 @@ for (const { code, locale } of languages) {
         /http or https/,
       ],
       ['missing a language', '{"source":"wordpress","sites":{"en":"https://a.test"}}', /sites\.ar/],
+      [
+        'naming a site the page policy leaves out',
+        '{"source":"wordpress","site":"https://elsewhere.test","languageParam":"lang"}',
+        /Content-Security-Policy does not let the app read https:\/\/elsewhere\.test;/,
+      ],
     ] as const) {
       test(`that is ${what} shows the "not set up" page with the reason, and no demo`, async ({
         page,

@@ -141,3 +141,28 @@ describe('usableContentConfig', () => {
     expect(usableContentConfig('{', 'https:').error).toMatch(/JSON/);
   });
 });
+
+describe('the page policy and the sites', () => {
+  const both = JSON.stringify({
+    source: 'wordpress',
+    sites: { en: 'https://news.test', ar: 'https://ar.test/ar' },
+  });
+  const page = 'https://app.test';
+  it.each([
+    ['names both sites', "default-src 'self'; connect-src 'self' https://news.test https://ar.test", true],
+    ['allows any https origin', "connect-src 'self' https:", true],
+    ['allows any origin', 'connect-src *', true],
+    ['has no connect-src', "default-src 'self'", true],
+    ['names one site only', "connect-src 'self' https://news.test", /read https:\/\/ar\.test;/],
+    ['names neither', "connect-src 'self'", /read https:\/\/news\.test and https:\/\/ar\.test;/],
+  ])('a policy that %s', (_, policy, expected) => {
+    const usable = usableContentConfig(both, 'https:', policy, page);
+    if (expected instanceof RegExp) expect(usable.error).toMatch(expected);
+    else expect(usable.config).toBeDefined();
+  });
+
+  it('takes a site on the page origin through self', () => {
+    const text = JSON.stringify({ source: 'wordpress', site: page, languageParam: 'lang' });
+    expect(usableContentConfig(text, 'https:', "connect-src 'self'", page).config).toBeDefined();
+  });
+});

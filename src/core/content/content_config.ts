@@ -144,9 +144,60 @@ export function blockedSites(config: ContentConfig, pageProtocol: string): strin
     : undefined;
 }
 
+/** Whether a source of a CSP directive lets the page reach `origin` (from a page at `pageOrigin`). */
+function sourceAllows(source: string, origin: string, pageOrigin: string): boolean {
+  if (source === '*') return true;
+  if (source === "'self'") return origin === pageOrigin;
+  if (/^[a-z][a-z0-9+.-]*:$/i.test(source)) return origin.startsWith(source.toLowerCase());
+  try {
+    return new URL(source).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Why the page's Content-Security-Policy (`policy`, the text of its meta tag, written when the app
+ * was built) would refuse every request to a site of `config`: its connect-src does not name it.
+ */
+export function sitesOutsidePolicy(
+  config: ContentConfig,
+  policy: string | undefined,
+  pageOrigin: string,
+): string | undefined {
+  if (config.source !== 'wordpress' || !policy) return undefined;
+  const connect = policy
+    .split(';')
+    .map((directive) => directive.trim().split(/\s+/))
+    .find(([name]) => name === 'connect-src');
+  if (!connect) return undefined;
+  const origins = [...new Set(Object.values(config.sites).map((site) => new URL(site).origin))];
+  const outside = origins.filter(
+    (origin) => !connect.slice(1).some((source) => sourceAllows(source, origin, pageOrigin)),
+  );
+  return outside.length
+    ? `the page's Content-Security-Policy does not let the app read ${outside.join(' and ')}; ` +
+        'build the app again with this content.json in public/, or with CONTENT_ORIGINS naming the site'
+    : undefined;
+}
+
+/** The page's policy, as its meta tag carries it (the dev server has none). */
+function pagePolicy(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const meta = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
+  return meta?.getAttribute('content') ?? undefined;
+}
+
 /** The configuration in `text` as a page served with `pageProtocol` can use it, or why it cannot. */
-export function usableContentConfig(text: string, pageProtocol: string): ParsedConfig {
+export function usableContentConfig(
+  text: string,
+  pageProtocol: string,
+  policy = pagePolicy(),
+  pageOrigin = typeof location === 'undefined' ? '' : location.origin,
+): ParsedConfig {
   const parsed = parseContentConfig(text);
-  const blocked = parsed.config && blockedSites(parsed.config, pageProtocol);
+  const blocked =
+    parsed.config &&
+    (blockedSites(parsed.config, pageProtocol) ?? sitesOutsidePolicy(parsed.config, policy, pageOrigin));
   return blocked ? { error: blocked } : parsed;
 }

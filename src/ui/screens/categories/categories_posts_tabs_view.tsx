@@ -13,7 +13,6 @@ import { SwipePages } from '@/ui/widgets/common/swipe_pages';
 import { useSidewaysSwipeGuard } from '@/ui/widgets/common/use_sideways_swipe_guard';
 import { PostsList } from '@/ui/widgets/posts/lists/posts_list';
 import { CategoriesTabsStyleOptions } from './categories_tabs_style_options';
-import { DemoOnly } from '@/ui/widgets/common/demo_only';
 
 export function getRequiredTabsStyleOptions(context: BuildContext, tabsStyle: TabsStyle) {
   switch (tabsStyle) {
@@ -78,34 +77,32 @@ export function CategoriesPostsTabsView({ tabsStyle, postsListType }: Categories
   );
 
   return (
-    <DemoOnly title="view_by_category">
-      <Scaffold
-        appBar={
-          <AppBar
-            title={transulate(context, 'view_by_category')}
-            shape={options.shape ?? false}
-            bottom={tabBar}
-          />
-        }
-        body={
-          <SwipePages
-            // Pages run the other way after a language switch; start them afresh at the selected one.
-            key={context.direction}
-            selected={index}
-            onSwiped={setSelected}
-            pageId={pageId}
-            tabId={tabId}
-            pages={labels.map((_, i) => (
-              <PostsList
-                key={i}
-                posts={posts}
-                postsListType={postsListType}
-                options={defaultCardPostDataOptions}
-              />
-            ))}
-          />
-        }
-      />
-    </DemoOnly>
+    <Scaffold
+      appBar={
+        <AppBar
+          title={transulate(context, 'view_by_category')}
+          shape={options.shape ?? false}
+          bottom={tabBar}
+        />
+      }
+      body={
+        <SwipePages
+          // Pages run the other way after a language switch; start them afresh at the selected one.
+          key={context.direction}
+          selected={index}
+          onSwiped={setSelected}
+          pageId={pageId}
+          tabId={tabId}
+          pages={labels.map((_, i) => (
+            <PostsList
+              key={i}
+              posts={posts}
+              postsListType={postsListType}
+              options={defaultCardPostDataOptions}
+            />
+          ))}
+        />
+      }
+    />
   );
 }

@@ -8,7 +8,6 @@ import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { NotificationDetails } from '@/ui/widgets/common/notification_details';
 import { NotificationRow } from '@/ui/widgets/common/notification_row';
-import { DemoOnly } from '@/ui/widgets/common/demo_only';
 
 /** A red that stays legible at 12 px on white (4.98 : 1). */
 const clearAllRed = cssColor(0xffd32f2f);
@@ -22,31 +21,29 @@ export function NotificationsScreen() {
   const context = useBuildContext();
   const notifications = getTransulatedDemoValues(context, DummyNotifications.notifications);
   return (
-    <DemoOnly title="notifications">
-      <Scaffold
-        appBar={
-          <AppBar
-            title={transulate(context, 'notifications')}
-            actions={
-              <Button sx={{ color: clearAllRed, fontSize: rem(12), minWidth: 44, minHeight: 44 }}>
-                {transulate(context, 'clear_all')}
-              </Button>
-            }
-          />
-        }
-        body={
-          <ul css={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {notifications.map((notification, index) => (
-              <li key={index} css={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' }}>
-                <NotificationRow
-                  notification={notification}
-                  onTap={() => _showNotificationDetailsSheet(context, notification)}
-                />
-              </li>
-            ))}
-          </ul>
-        }
-      />
-    </DemoOnly>
+    <Scaffold
+      appBar={
+        <AppBar
+          title={transulate(context, 'notifications')}
+          actions={
+            <Button sx={{ color: clearAllRed, fontSize: rem(12), minWidth: 44, minHeight: 44 }}>
+              {transulate(context, 'clear_all')}
+            </Button>
+          }
+        />
+      }
+      body={
+        <ul css={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {notifications.map((notification, index) => (
+            <li key={index} css={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' }}>
+              <NotificationRow
+                notification={notification}
+                onTap={() => _showNotificationDetailsSheet(context, notification)}
+              />
+            </li>
+          ))}
+        </ul>
+      }
+    />
   );
 }

@@ -18,7 +18,6 @@ import {
   PostScreenThree,
   PostScreenTwo,
 } from '@/ui/screens/pushed_screens';
-import { DemoOnly } from '@/ui/widgets/common/demo_only';
 
 type Row = { key: string; suffix?: string; screen: (post: Post) => ReactElement };
 
@@ -49,23 +48,21 @@ export function MoreUiScreen() {
   const post = getTransulatedDemoValues(context, DummyPosts.posts)[0];
   const line = cssColor(context.theme.customColors.lineSeparatorColor);
   return (
-    <DemoOnly title="more_ui">
-      <Scaffold
-        appBar={<AppBar title={transulate(context, 'more_ui')} />}
-        body={
-          <ul css={{ margin: 0, padding: 15, listStyle: 'none' }}>
-            {rows.map(({ key, suffix = '', screen }, index) => (
-              <li key={index} css={{ '& + &': { borderTop: `1px solid ${line}` } }}>
-                <ListTileItem
-                  title={transulate(context, key) + suffix}
-                  inset={0}
-                  onTap={() => void Navigator.push(context, screen(post))}
-                />
-              </li>
-            ))}
-          </ul>
-        }
-      />
-    </DemoOnly>
+    <Scaffold
+      appBar={<AppBar title={transulate(context, 'more_ui')} />}
+      body={
+        <ul css={{ margin: 0, padding: 15, listStyle: 'none' }}>
+          {rows.map(({ key, suffix = '', screen }, index) => (
+            <li key={index} css={{ '& + &': { borderTop: `1px solid ${line}` } }}>
+              <ListTileItem
+                title={transulate(context, key) + suffix}
+                inset={0}
+                onTap={() => void Navigator.push(context, screen(post))}
+              />
+            </li>
+          ))}
+        </ul>
+      }
+    />
   );
 }

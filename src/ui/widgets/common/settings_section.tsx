@@ -1,4 +1,4 @@
-import { Children, isValidElement, useId, type ReactNode } from 'react';
+import { Children, useId, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { rem } from '@/core/common/theme';
 
@@ -22,9 +22,9 @@ export function SettingsSection({ title, children }: { title: ReactNode; childre
           '& > li + li': { borderTop: `1px solid ${theme.palette.divider}` },
         }}
       >
-        {/* Rows left out (null) get no item. */}
+        {/* Rows left out (null) get no item; which rows show never changes while it is shown. */}
         {Children.toArray(children).map((row, index) => (
-          <li key={isValidElement(row) ? row.key : index}>{row}</li>
+          <li key={index}>{row}</li>
         ))}
       </ul>
     </section>

@@ -49,6 +49,7 @@ const aboutPages = [
   { key: 'terms_conditions', which: 1 },
 ];
 const currentLanguage = <CurrentLanguage />;
+const liveTargets = settingsScreenTargets.filter((screen) => screen !== FaqScreen);
 const settingsBar = <AppBar title={t('settings')} />;
 
 /**
@@ -57,7 +58,9 @@ const settingsBar = <AppBar title={t('settings')} />;
  */
 export function SettingsScreen() {
   const context = useBuildContext();
-  usePrefetch(settingsScreenTargets);
+  // The demo's rows that a live site has nothing for (its FAQ, its channels) are not offered.
+  const live = useLiveContent();
+  usePrefetch(live ? liveTargets : settingsScreenTargets);
   const [_notificationsEnabled, setNotificationsEnabled] = useState(true);
   const latest = useRef(context);
   useEffect(() => {
@@ -68,7 +71,6 @@ export function SettingsScreen() {
   useEffect(() => preloadOtherLanguages(context.localization.locale), [context.localization.locale]);
 
   // A live site's pages are offered once it has them, or when it could not be asked.
-  const live = useLiveContent();
   const privacy = useContent(context, 'page:0', (source, language) => source.page(language, 0));
   const terms = useContent(context, 'page:1', (source, language) => source.page(language, 1));
   const offered = (page: typeof privacy) =>
@@ -115,27 +117,31 @@ export function SettingsScreen() {
             title={t('contact_screen')}
             onTap={() => void Navigator.push(latest.current, <ContactScreen />)}
           />
-          <SettingsTile
-            icon={icons.faq}
-            title={t('faq_screen')}
-            onTap={() => void Navigator.push(latest.current, <FaqScreen />)}
-          />
+          {live ? null : (
+            <SettingsTile
+              icon={icons.faq}
+              title={t('faq_screen')}
+              onTap={() => void Navigator.push(latest.current, <FaqScreen />)}
+            />
+          )}
           <SettingsTile
             icon={icons.feedback}
             title={t('give_feedback')}
             onTap={() => showFeedbackSheet(latest.current)}
           />
         </SettingsSection>
-        <SettingsSection title={t('contact_channels')}>
-          <SettingsTile icon={icons.website} title={t('officail_website')} />
-          <SettingsTile icon={icons.instagram} title={t('instagram')} />
-          <SettingsTile icon={icons.facebook} title={t('facebook')} />
-          <SettingsTile icon={icons.twitter} title={t('twitter')} />
-        </SettingsSection>
+        {live ? null : (
+          <SettingsSection title={t('contact_channels')}>
+            <SettingsTile icon={icons.website} title={t('officail_website')} />
+            <SettingsTile icon={icons.instagram} title={t('instagram')} />
+            <SettingsTile icon={icons.facebook} title={t('facebook')} />
+            <SettingsTile icon={icons.twitter} title={t('twitter')} />
+          </SettingsSection>
+        )}
         {aboutRows.length ? <SettingsSection title={t('about_app')}>{aboutRows}</SettingsSection> : null}
       </div>
     ),
-    [_notificationsEnabled, aboutRows],
+    [_notificationsEnabled, aboutRows, live],
   );
   return <Scaffold appBar={settingsBar} body={body} />;
 }

@@ -22,8 +22,9 @@ export function SettingsSection({ title, children }: { title: ReactNode; childre
           '& > li + li': { borderTop: `1px solid ${theme.palette.divider}` },
         }}
       >
-        {Children.map(children, (row) => (
-          <li>{row}</li>
+        {/* Rows left out (null) get no item; which rows show never changes while it is shown. */}
+        {Children.toArray(children).map((row, index) => (
+          <li key={index}>{row}</li>
         ))}
       </ul>
     </section>

@@ -1,5 +1,12 @@
-import { expect, languages, test, text } from './fixtures';
-import { expectHostileHandlersBlocked, needSites, newestTitle, onRest, useSites } from './live_site';
+import { expect, languages, test } from './fixtures';
+import {
+  expectHostileHandlersBlocked,
+  needSites,
+  newestTitle,
+  onRest,
+  openNewestPost,
+  useSites,
+} from './live_site';
 
 needSites();
 
@@ -28,10 +35,7 @@ test.describe('a live post body', () => {
       await route.fulfill({ response, json });
     });
     await page.goto('/');
-    await page
-      .getByRole('region', { name: text(code, 'latest_posts') })
-      .getByRole('button', { name: newestTitle[code] })
-      .click();
+    await openNewestPost(page, code);
     await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
     await expect(page.locator('main p').first()).toBeVisible();
     await expectHostileHandlersBlocked(page, consoleErrors);

@@ -6,6 +6,8 @@ import {
   expectHostileHandlersBlocked,
   needSites,
   newestTitle,
+  openComments,
+  openNewestPost,
   searchHit,
   useSites,
 } from './live_site';
@@ -87,17 +89,11 @@ for (const { code, locale } of languages) {
       consoleErrors,
     }) => {
       await page.goto('/');
-      await page
-        .getByRole('region', { name: text(code, 'latest_posts') })
-        .getByRole('button', { name: newestTitle[code] })
-        .click();
+      await openNewestPost(page, code);
       await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
       await expect(page.locator('main p').first()).toBeVisible();
       await expectHostileHandlersBlocked(page, consoleErrors);
-      await page
-        .getByRole('button', { name: code === 'en' ? 'Comments' : 'التعليقات' })
-        .first()
-        .click();
+      await openComments(page, code);
       const comments = page.getByRole('main').last().getByRole('listitem');
       await expect(comments).toHaveCount(4);
       await expect(comments.first()).not.toContainText(/<p>|&#/);

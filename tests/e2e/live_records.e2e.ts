@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { isRest, needSites, newestTitle, onRest, useSites } from './live_site';
+import { isRest, needSites, newestTitle, onRest, openComments, openNewestPost, useSites } from './live_site';
 
 needSites();
 
@@ -64,14 +64,8 @@ for (const { code, locale } of languages) {
         ]);
       });
       await page.goto('/');
-      await page
-        .getByRole('region', { name: text(code, 'latest_posts') })
-        .getByRole('button', { name: newestTitle[code] })
-        .click();
-      await page
-        .getByRole('button', { name: code === 'en' ? 'Comments' : 'التعليقات' })
-        .first()
-        .click();
+      await openNewestPost(page, code);
+      await openComments(page, code);
       await expect(page.getByRole('main').last().getByRole('listitem')).toHaveCount(4);
     });
 

@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { bigCategory, needSites, newestTitle, onRest, useSites } from './live_site';
+import {
+  bigCategory,
+  needSites,
+  newestTitle,
+  onRest,
+  openComments,
+  openNewestPost,
+  useSites,
+} from './live_site';
 
 needSites();
 
@@ -129,14 +137,8 @@ for (const { code, locale } of languages) {
       const all = Array.from({ length: 5_000 }, (_, index) => comment(index + 1));
       const asked = counted(page, 'comments', (route) => answer(route, all, 250));
       await page.goto('/');
-      await page
-        .getByRole('region', { name: text(code, 'latest_posts') })
-        .getByRole('button', { name: newestTitle[code] })
-        .click();
-      await page
-        .getByRole('button', { name: code === 'en' ? 'Comments' : 'التعليقات' })
-        .first()
-        .click();
+      await openNewestPost(page, code);
+      await openComments(page, code);
       const comments = page.getByRole('main').last().getByRole('list').first().getByRole('listitem');
       await expect(
         page.getByRole('heading', { level: 1, name: `${text(code, 'comments')} (20)` }),

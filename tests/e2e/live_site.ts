@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, text } from './fixtures';
 
 /** The local WordPress sites of the live tests (scripts/wordpress/setup.sh), from the environment. */
 export const sites = { en: process.env.WP_SITE_EN ?? '', ar: process.env.WP_SITE_AR ?? '' };
@@ -32,6 +32,22 @@ export const newestTitle = {
   en: 'Markets & Money: What’s next…',
   ar: 'iPad الجديد: هل يستحق الترقية؟',
 } as const;
+
+/** Opens the newest post from the home's latest posts. */
+export async function openNewestPost(page: Page, code: 'en' | 'ar'): Promise<void> {
+  await page
+    .getByRole('region', { name: text(code, 'latest_posts') })
+    .getByRole('button', { name: newestTitle[code] })
+    .click();
+}
+
+/** Opens the comments of the post on screen. */
+export async function openComments(page: Page, code: 'en' | 'ar'): Promise<void> {
+  await page
+    .getByRole('button', { name: code === 'en' ? 'Comments' : 'التعليقات' })
+    .first()
+    .click();
+}
 
 /** A search with hits (how many) on each site; "zzyzx" finds nothing on either. */
 export const searchHit = { en: ['battery', 3], ar: ['البطارية', 2] } as const;

@@ -145,6 +145,25 @@ foreach ($content['pages'] as [$slug, $title, $date, $blocks]) {
     }
 }
 
+/** Inserts a post of one of the kinds below, with the seed's defaults for what it leaves out. */
+function tessaro_kind_post(array $fields, int $authorId): int
+{
+    $id = wp_insert_post($fields + [
+        'post_type' => 'post', 'post_status' => 'publish', 'post_author' => $authorId, 'comment_status' => 'open',
+    ], true);
+    if (is_wp_error($id)) {
+        fwrite(STDERR, $id->get_error_message() . "\n");
+        exit(1);
+    }
+    return $id;
+}
+
+// Posts of particular kinds (protected, galleries, embeds, threads...), one file each, dated
+// before every post above so that the feeds' first pages stay as they are.
+foreach (glob(__DIR__ . '/seed/kinds/*.php') as $kind) {
+    require $kind;
+}
+
 update_option('tessaro_seed', $hash);
 file_put_contents(WP_CONTENT_DIR . "/uploads/$lang/.seed", $hash);
 printf("Seeded %s: %d posts, %d pictures, %d comments, %d pages\n", $lang, count($postIds), count($pictures),

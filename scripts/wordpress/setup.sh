@@ -23,7 +23,7 @@ answers() {
 }
 # One hash over everything that shapes the seeded content, plus the site's address.
 seed_hash() {
-  cat "$HERE"/seed.php "$HERE"/seed/*.php | { cat; echo "$1 $2"; } | sha1sum | cut -c1-16
+  cat "$HERE"/seed.php "$HERE"/seed/*.php $(find "$HERE/seed/kinds" -name '*.php' 2>/dev/null | sort) | { cat; echo "$1 $2"; } | sha1sum | cut -c1-16
 }
 marker_ok() { [ "$(cat "$SITE/wp-content/uploads/$1/.seed" 2>/dev/null)" = "$(seed_hash "$1" "$2")" ]; }
 

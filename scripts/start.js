@@ -8,14 +8,22 @@
   // the next start. The app takes the answer once.
   // Within the app's time limit for it (readTimeout in load_content.ts), the body included.
   var asked = { cache: 'no-cache', signal: AbortSignal.timeout(4000) };
-  (window.tessaroContentFile = fetch('content.json', asked)).catch(function () {});
+  var file = (window.tessaroContentFile = fetch('content.json', asked));
+  file.catch(function () {});
   var data = document.getElementById('start-hints');
   if (!data) return;
   var saved = savedPlace();
   var code = startLanguage(saved);
   var hint = JSON.parse(data.textContent)[code];
   if (!hint) return;
-  if (!saved && !keptContent()) showFirstScreen();
+  // The page's copy of the first screen and its picture are the demo's: they come only once the
+  // file says the demo is shown, so that a reader of a site never sees the demo's news.
+  if (!saved && !keptContent())
+    showsDemo().then(function (demo) {
+      if (!demo) return;
+      showFirstScreen();
+      preloadPicture();
+    });
 
   // The language the app will start in: the one a reload made by the app kept, else en-US
   // devices get English and every other device Arabic.
@@ -39,6 +47,31 @@
     }
   }
 
+  // As the app reads the file (load_content.ts): none on the host, the host's page in its place, or
+  // the demo named, and no answer at all without a file read before.
+  function showsDemo() {
+    return file.then(
+      function (answer) {
+        if (answer.status === 404 || answer.status === 410) return true;
+        if (!answer.ok) return false;
+        return answer
+          .clone()
+          .text()
+          .then(function (text) {
+            if (/^\s*</.test(text)) return true;
+            try {
+              return JSON.parse(text).source === 'demo';
+            } catch (error) {
+              return false;
+            }
+          });
+      },
+      function (error) {
+        return !(error && error.name === 'TimeoutError');
+      },
+    );
+  }
+
   // A content.json read before: the app shows that site, not the demo.
   function keptContent() {
     try {
@@ -52,7 +85,8 @@
   function showFirstScreen() {
     var template = document.getElementById('boot-' + code);
     var root = document.getElementById('root');
-    if (!template || !root) return;
+    // Too late once the app has drawn its own.
+    if (!template || !root || root.hasChildNodes()) return;
     var screen = document.createElement('div');
     screen.id = 'boot';
     screen.inert = true;
@@ -75,16 +109,17 @@
     document.head.appendChild(element);
   }
 
-  // The picture first: it is the largest paint of the home tab. A reload made by the app may
-  // bring back another page, which does not show it.
-  if (hint.picture && !saved)
-    link({
-      rel: 'preload',
-      as: 'image',
-      href: hint.picture.src,
-      imagesrcset: hint.picture.srcSet,
-      fetchpriority: 'high',
-    });
+  // It is the largest paint of the home tab.
+  function preloadPicture() {
+    if (hint.picture)
+      link({
+        rel: 'preload',
+        as: 'image',
+        href: hint.picture.src,
+        imagesrcset: hint.picture.srcSet,
+        fetchpriority: 'high',
+      });
+  }
   link({ rel: 'preload', as: 'fetch', href: hint.languageFile, crossorigin: '' });
   hint.modules.forEach(function (href) {
     link({ rel: 'modulepreload', href: href });

@@ -10,20 +10,24 @@ type Code = 'en' | 'ar';
 const menu = { en: 'Open navigation menu', ar: 'فتح قائمة التنقل' } as const;
 
 /**
- * Records every demo post title that enters the page from now on. A build made with the demo's
- * content.json carries the demo's first screen in its HTML, which this route-served live config
- * replaces at start: the watch begins once the app shows the site's posts.
+ * Records every demo post title that enters the page, from before its first paint: the page of a
+ * build made with the demo's content.json carries the demo's first screen, which it must not show
+ * once the file names a site.
  */
 async function watchDemoTitles(page: Page, titles: string[]) {
-  await page.evaluate((watched: string[]) => {
+  await page.addInitScript((watched: string[]) => {
     const seen = new Set<string>();
     (window as { __demoTitlesSeen?: Set<string> }).__demoTitlesSeen = seen;
     const check = () => {
-      const shown = document.body.innerText;
+      // Text in templates and inert copies counts too: whatever the page holds may be painted.
+      const shown = document.documentElement.textContent ?? '';
       for (const title of watched) if (shown.includes(title)) seen.add(title);
     };
-    check();
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+    requestAnimationFrame(function frame() {
+      check();
+      requestAnimationFrame(frame);
+    });
   }, titles);
 }
 
@@ -69,13 +73,13 @@ for (const { code, locale } of languages) {
       await expect(main.getByRole('listitem')).toHaveCount(6);
     });
 
-    test('no demo post shows while walking home, a category, a post, the drawer and settings', async ({
+    test('no demo post shows from the first paint while walking home, a category, a post, the drawer and settings', async ({
       page,
     }) => {
       const titles = DummyPosts.posts[code].map(({ title }) => title);
+      await watchDemoTitles(page, titles);
       await page.goto('/');
       await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
-      await watchDemoTitles(page, titles);
       await page.getByRole('button', { name: newestTitle[code] }).first().click();
       await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
       await page.goBack();

@@ -23,7 +23,8 @@ const demoBuild = namesNoSite(config);
 
 /**
  * The sites the app reads content from, for the policy below: those of `public/content.json`, of
- * `CONTENT_ORIGINS` (space- or comma-separated) and of the live browser tests (`WP_SITE_EN`, `WP_SITE_AR`).
+ * `CONTENT_ORIGINS` (space- or comma-separated) and of the live browser tests (`WP_SITE_EN`, `WP_SITE_AR`,
+ * `WP_STOCK_SITE_EN`, `WP_STOCK_SITE_AR`).
  * The policy is fixed when the app is built: build again after pointing content.json elsewhere.
  */
 function contentOrigins(): string[] {
@@ -33,6 +34,8 @@ function contentOrigins(): string[] {
     ...(process.env.CONTENT_ORIGINS ?? '').split(/[\s,]+/),
     process.env.WP_SITE_EN,
     process.env.WP_SITE_AR,
+    process.env.WP_STOCK_SITE_EN,
+    process.env.WP_STOCK_SITE_AR,
   ];
   const origins = addresses.flatMap((address) => {
     try {

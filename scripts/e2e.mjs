@@ -40,6 +40,12 @@ if (!process.env.WP_SITE_EN || !process.env.WP_SITE_AR) {
       'Run `npm run test:live` (or set WP_SITE_EN and WP_SITE_AR) to run them.',
   );
 }
+if (process.env.WP_SITE_EN && (!process.env.WP_STOCK_SITE_EN || !process.env.WP_STOCK_SITE_AR)) {
+  console.log(
+    "The tests of WordPress's own defaults (tests/e2e/live_stock_site*) are skipped: " +
+      'set WP_STOCK_SITE_EN and WP_STOCK_SITE_AR (`npm run test:live` does).',
+  );
+}
 if (process.env.CHROMIUM_150_PATH) {
   console.log(`The code-recovery tests also run in ${process.env.CHROMIUM_150_PATH} (CHROMIUM_150_PATH).`);
 }

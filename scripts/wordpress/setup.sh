@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Brings up the two local WordPress sites the live tests read: English with
-# pretty links, Arabic with plain links. Safe to run again: it reuses what runs.
+# Brings up the local WordPress sites the live tests read: two seeded ones, English with pretty
+# links and Arabic with plain links, and two as WordPress's own install leaves them (English and
+# Arabic, plain links). Safe to run again: it reuses what runs.
 set -euo pipefail
 HERE="$(cd "$(dirname "$0")" && pwd)"
 ROOT="$(cd "$HERE/../.." && pwd)"
@@ -9,6 +10,9 @@ SITE="$WORK/site"
 RUN="$WORK/run"
 EN_PORT="${WP_EN_PORT:-8881}"
 AR_PORT="${WP_AR_PORT:-8882}"
+EN_STOCK_PORT="${WP_EN_STOCK_PORT:-8883}"
+AR_STOCK_PORT="${WP_AR_STOCK_PORT:-8884}"
+SITES=(en ar en-stock ar-stock)
 DB_PREFIX="${WP_DB_PREFIX:-tessaro_wp}"
 DB_USER="${WP_DB_USER:-$DB_PREFIX}"
 DB_PASSWORD="${WP_DB_PASSWORD:-tessaro-local}"
@@ -17,35 +21,50 @@ SUDO=""
 export PATH="$PATH:/usr/sbin:/sbin"
 
 site_url() { echo "http://127.0.0.1:$1"; }
+port_of() {
+  case "$1" in
+    en) echo "$EN_PORT" ;; ar) echo "$AR_PORT" ;; en-stock) echo "$EN_STOCK_PORT" ;; ar-stock) echo "$AR_STOCK_PORT" ;;
+  esac
+}
+stock() { [[ "$1" == *-stock ]]; }
 # A site answers when its REST index comes back and names this address as its home.
 answers() {
   curl -sf -m 5 "$(site_url "$1")/?rest_route=/" 2>/dev/null | grep -qF "\"home\":\"http:\\/\\/127.0.0.1:$1\""
 }
-# One hash over everything that shapes the seeded content, plus the site's address.
+# One hash over everything that shapes a site's content, plus the site's address.
 seed_hash() {
-  cat "$HERE"/seed.php "$HERE"/seed/*.php $(find "$HERE/seed/kinds" -name '*.php' 2>/dev/null | sort) | { cat; echo "$1 $2"; } | sha1sum | cut -c1-16
+  if stock "$1"; then
+    cat "$HERE/install_stock.php"
+  else
+    cat "$HERE"/seed.php "$HERE"/seed/*.php $(find "$HERE/seed/kinds" -name '*.php' 2>/dev/null | sort)
+  fi | { cat; echo "$1 $2"; } | sha1sum | cut -c1-16
 }
 marker_ok() { [ "$(cat "$SITE/wp-content/uploads/$1/.seed" 2>/dev/null)" = "$(seed_hash "$1" "$2")" ]; }
 
 fast_path() {
-  answers "$EN_PORT" && answers "$AR_PORT" || return 1
-  # Sites served from this folder must carry the current seed; others are taken as they are.
-  if [ -d "$SITE" ]; then
-    marker_ok en "$EN_PORT" && marker_ok ar "$AR_PORT" || return 1
-  fi
+  local lang
+  for lang in "${SITES[@]}"; do
+    answers "$(port_of "$lang")" || return 1
+    # Sites served from this folder must carry the current seed; others are taken as they are.
+    if [ -d "$SITE" ]; then marker_ok "$lang" "$(port_of "$lang")" || return 1; fi
+  done
+}
+list_sites() {
+  local lang
+  for lang in "${SITES[@]}"; do echo "  $lang $(site_url "$(port_of "$lang")")"; done
 }
 
 if fast_path; then
   echo "WordPress sites already up:"
-  echo "  en $(site_url "$EN_PORT")"
-  echo "  ar $(site_url "$AR_PORT")"
+  list_sites
   exit 0
 fi
 
 # 1. Packages, only those missing.
 installed() { dpkg-query -W -f='${Status}' "$1" 2>/dev/null | grep -q 'install ok installed'; }
 missing=()
-for pkg in wordpress mariadb-server php-cli php-mysql php-gd curl; do installed "$pkg" || missing+=("$pkg"); done
+# wordpress-l10n: the Arabic install writes its defaults in Arabic.
+for pkg in wordpress wordpress-l10n mariadb-server php-cli php-mysql php-gd curl; do installed "$pkg" || missing+=("$pkg"); done
 if [ "${#missing[@]}" -gt 0 ]; then
   echo "Installing ${missing[*]}"
   $SUDO apt-get update
@@ -68,14 +87,18 @@ sql_quote() { printf "'%s'" "$(printf '%s' "$1" | sed "s/\\\\/\\\\\\\\/g; s/'/''
 $SUDO mysql <<SQL
 CREATE USER IF NOT EXISTS $(sql_quote "$DB_USER")@'localhost' IDENTIFIED BY $(sql_quote "$DB_PASSWORD");
 ALTER USER $(sql_quote "$DB_USER")@'localhost' IDENTIFIED BY $(sql_quote "$DB_PASSWORD");
-CREATE DATABASE IF NOT EXISTS \`${DB_PREFIX}_en\` CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;
-CREATE DATABASE IF NOT EXISTS \`${DB_PREFIX}_ar\` CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;
-GRANT ALL PRIVILEGES ON \`${DB_PREFIX}_en\`.* TO $(sql_quote "$DB_USER")@'localhost';
-GRANT ALL PRIVILEGES ON \`${DB_PREFIX}_ar\`.* TO $(sql_quote "$DB_USER")@'localhost';
 SQL
+db_of() { echo "${DB_PREFIX}_${1//-/_}"; }
+for lang in "${SITES[@]}"; do
+  $SUDO mysql <<SQL
+CREATE DATABASE IF NOT EXISTS \`$(db_of "$lang")\` CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;
+GRANT ALL PRIVILEGES ON \`$(db_of "$lang")\`.* TO $(sql_quote "$DB_USER")@'localhost';
+SQL
+done
 
 # 3. The site folder: Debian's WordPress files with a config of its own.
-if ! cmp -s /usr/share/wordpress/wp-includes/version.php "$SITE/wp-includes/version.php"; then
+if ! cmp -s /usr/share/wordpress/wp-includes/version.php "$SITE/wp-includes/version.php" ||
+  ! cmp -s /usr/share/wordpress/wp-content/languages/ar.mo "$SITE/wp-content/languages/ar.mo"; then
   echo "Copying WordPress into $SITE"
   mkdir -p "$SITE"
   (cd /usr/share/wordpress && tar --exclude=./wp-config.php --exclude=./.htaccess -chf - .) | (cd "$SITE" && tar -xf -)
@@ -86,18 +109,21 @@ fi
     $out .= "define(" . var_export($k, true) . ", " . var_export(bin2hex(random_bytes(32)), true) . ");\n";
   file_put_contents($argv[1], $out);' "$RUN/salts.php"
 WP_DB_USER="$DB_USER" WP_DB_PASSWORD="$DB_PASSWORD" WP_DB_PREFIX="$DB_PREFIX" \
-  php "$HERE/write_config.php" "$SITE/wp-config.php" "$RUN" "$EN_PORT" "$AR_PORT"
+  php "$HERE/write_config.php" "$SITE/wp-config.php" "$RUN" "$EN_PORT" "$AR_PORT" "$EN_STOCK_PORT" "$AR_STOCK_PORT"
 
 # 4. Install and seed each site whose seed is not current, one PHP process per site.
-for lang in en ar; do
-  port="$EN_PORT"; [ "$lang" = ar ] && port="$AR_PORT"
+for lang in "${SITES[@]}"; do
+  port="$(port_of "$lang")"
   hash="$(seed_hash "$lang" "$port")"
-  stored="$($SUDO mysql -N -B -e "SELECT option_value FROM \`${DB_PREFIX}_$lang\`.wp_options WHERE option_name='tessaro_seed'" 2>/dev/null || true)"
+  db="$(db_of "$lang")"
+  stored="$($SUDO mysql -N -B -e "SELECT option_value FROM \`$db\`.wp_options WHERE option_name='tessaro_seed'" 2>/dev/null || true)"
   if [ "$stored" != "$hash" ] || ! marker_ok "$lang" "$port"; then
     echo "Seeding the $lang site"
-    $SUDO mysql -e "DROP DATABASE IF EXISTS \`${DB_PREFIX}_$lang\`; CREATE DATABASE \`${DB_PREFIX}_$lang\` CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;"
+    $SUDO mysql -e "DROP DATABASE IF EXISTS \`$db\`; CREATE DATABASE \`$db\` CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;"
     rm -rf "$SITE/wp-content/uploads/$lang"
-    TESSARO_WP_SITE="$lang" php "$HERE/seed.php" "$hash"
+    script="$HERE/seed.php"
+    stock "$lang" && script="$HERE/install_stock.php"
+    TESSARO_WP_SITE="$lang" php "$script" "$hash"
   fi
 done
 
@@ -122,7 +148,7 @@ free_port() {
     return 0
   fi
   echo "Port $port is taken by another process (pid $pid: ${cmd:-unknown})." >&2
-  echo "Stop it, or choose other ports with WP_EN_PORT and WP_AR_PORT." >&2
+  echo "Stop it, or choose other ports with WP_EN_PORT, WP_AR_PORT, WP_EN_STOCK_PORT and WP_AR_STOCK_PORT." >&2
   exit 1
 }
 start_server() {
@@ -137,12 +163,14 @@ start_server() {
     >"$RUN/php-$lang.log" 2>&1 </dev/null &
   echo $! >"$pidfile"
 }
-start_server en "$EN_PORT"
-start_server ar "$AR_PORT"
-for _ in $(seq 1 100); do answers "$EN_PORT" && answers "$AR_PORT" && break; sleep 0.1; done
-for port in "$EN_PORT" "$AR_PORT"; do
-  answers "$port" || { echo "The site on port $port does not answer; see $RUN/php-*.log" >&2; exit 1; }
+for lang in "${SITES[@]}"; do start_server "$lang" "$(port_of "$lang")"; done
+all_answer() {
+  local lang
+  for lang in "${SITES[@]}"; do answers "$(port_of "$lang")" || return 1; done
+}
+for _ in $(seq 1 100); do all_answer && break; sleep 0.1; done
+for lang in "${SITES[@]}"; do
+  answers "$(port_of "$lang")" || { echo "The $lang site does not answer; see $RUN/php-$lang.log" >&2; exit 1; }
 done
 echo "WordPress sites up:"
-echo "  en $(site_url "$EN_PORT")"
-echo "  ar $(site_url "$AR_PORT")"
+list_sites

@@ -5,7 +5,7 @@ RUN="$(cd "$(dirname "$0")/../.." && pwd)/.wordpress/run"
 SUDO=""
 [ "$(id -u)" -ne 0 ] && SUDO="sudo"
 
-for lang in en ar; do
+for lang in en ar en-stock ar-stock; do
   pidfile="$RUN/php-$lang.pid"
   [ -f "$pidfile" ] || continue
   pid="$(cat "$pidfile")"

@@ -1,15 +1,17 @@
 <?php
 // Writes the site folder's wp-config.php. The process that loads WordPress names
-// its site in TESSARO_WP_SITE (en or ar); each site has its own database,
-// address, uploads folder and link style.
-[, $target, $run, $enPort, $arPort] = $argv;
+// its site in TESSARO_WP_SITE (en, ar, en-stock or ar-stock); each site has its own
+// database, address, uploads folder and link style.
+[, $target, $run, $enPort, $arPort, $enStockPort, $arStockPort] = $argv;
 
 $sites = [
     'en' => ['url' => "http://127.0.0.1:$enPort", 'pretty' => true],
     'ar' => ['url' => "http://127.0.0.1:$arPort", 'pretty' => false],
+    'en-stock' => ['url' => "http://127.0.0.1:$enStockPort", 'pretty' => false],
+    'ar-stock' => ['url' => "http://127.0.0.1:$arStockPort", 'pretty' => false],
 ];
 foreach ($sites as $lang => &$site) {
-    $site['db'] = getenv('WP_DB_PREFIX') . '_' . $lang;
+    $site['db'] = getenv('WP_DB_PREFIX') . '_' . str_replace('-', '_', $lang);
 }
 unset($site);
 
@@ -21,7 +23,7 @@ $config = <<<PHP
 \$tessaro_lang = getenv('TESSARO_WP_SITE');
 if (!isset(\$tessaro_sites[\$tessaro_lang])) {
     http_response_code(500);
-    exit("TESSARO_WP_SITE must be en or ar\\n");
+    exit("TESSARO_WP_SITE must be one of " . implode(', ', array_keys(\$tessaro_sites)) . "\\n");
 }
 \$tessaro_site = \$tessaro_sites[\$tessaro_lang];
 define('TESSARO_WP_PRETTY', \$tessaro_site['pretty']);

@@ -8,12 +8,14 @@ const texts = {
     noResults: 'No posts found',
     loadingMore: 'Loading more posts',
     noPage: 'This page is not available.',
+    noCategories: 'No categories yet',
   },
   ar: {
     updated: 'آخر تحديث',
     noResults: 'لم يُعثر على مقالات',
     loadingMore: 'جارٍ تحميل المزيد',
     noPage: 'هذه الصفحة غير متاحة.',
+    noCategories: 'لا توجد أقسام بعد',
   },
 } as const;
 

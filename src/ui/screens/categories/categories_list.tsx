@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
+import { EmptyMessage } from '@/ui/widgets/common/empty_message';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
+import { liveText } from '@/core/content/live_texts';
 import { useContent } from '@/core/content/use_content';
 import { CategoriesGridListType, CategoriesVerticalListType } from '@/core/enums/ui/categories_enums';
 import type { Category } from '@/core/models/category_model';
@@ -76,6 +78,8 @@ export function CategoriesList() {
       body={
         !categories ? (
           <ListPlaceholder look="rows" count={6} />
+        ) : categories.length === 0 ? (
+          <EmptyMessage text={liveText(context, 'noCategories')} />
         ) : selectedStyle.kind === 'grid' ? (
           _renderGridWidgetLists(categories, selectedStyle.type)
         ) : (

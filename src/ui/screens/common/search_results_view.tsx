@@ -1,4 +1,4 @@
-import { rem } from '@/core/common/theme';
+import { EmptyMessage } from '@/ui/widgets/common/empty_message';
 import { liveText } from '@/core/content/live_texts';
 import { useLiveContent } from '@/core/content/use_content';
 import { usePostsFeed } from '@/core/content/use_posts_feed';
@@ -21,14 +21,7 @@ export function SearchResultsView({ query, postsListType }: { query: string; pos
   }
   if (!feed.posts) return <ListPlaceholder look="rows" count={6} />;
   if (feed.posts.length === 0) {
-    return (
-      <p
-        role="status"
-        css={{ margin: 0, padding: 30, textAlign: 'center', fontSize: rem(16), fontWeight: 600 }}
-      >
-        {liveText(context, 'noResults')}
-      </p>
-    );
+    return <EmptyMessage text={liveText(context, 'noResults')} />;
   }
   return (
     <>

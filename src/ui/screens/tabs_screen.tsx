@@ -91,6 +91,16 @@ export function TabsScreen() {
             paddingInline: '4px',
           },
           '& .MuiBottomNavigationAction-root.Mui-selected': { color: selected },
+          // Besides its colour, the selected item has a bar along the top edge.
+          '& .MuiBottomNavigationAction-root.Mui-selected::before': {
+            content: '""',
+            position: 'absolute',
+            top: 0,
+            insetInline: '22%',
+            height: 3,
+            borderRadius: '0 0 3px 3px',
+            backgroundColor: 'currentColor',
+          },
           // Inside the item: the bar's edges would cut an outside ring off.
           '& .MuiBottomNavigationAction-root.Mui-focusVisible': focusRing('inside'),
           // System colours make every item alike: the selected one takes Highlight.

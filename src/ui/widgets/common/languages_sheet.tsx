@@ -1,5 +1,6 @@
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
+import { Check } from 'lucide-react';
 import { App } from '@/core/app';
 import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
@@ -23,13 +24,15 @@ export function LanguagesSheet() {
         <li key={language.code}>
           <ListItemButton
             aria-current={language === current || undefined}
+            selected={language === current}
             onClick={() => App.setLocale(context, localeOfLanguage(language))}
             sx={{ gap: '16px', minHeight: 56 }}
           >
             <LanguageFlag language={language} />
-            <span lang={language.code} css={{ fontSize: rem(16) }}>
+            <span lang={language.code} css={{ fontSize: rem(16), flexGrow: 1 }}>
               {language.name}
             </span>
+            {language === current ? <Check aria-hidden size={22} /> : null}
           </ListItemButton>
         </li>
       ))}

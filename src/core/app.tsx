@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import type { Root } from 'react-dom/client';
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -118,7 +118,13 @@ function useContentStart(): [ContentStart | undefined, () => void] {
 
 // One style cache for both directions: the styles are written with logical properties, and the
 // few that cannot be are mirrored by `[dir=rtl]` selectors, so a switch inserts no rule.
-const emotionCache = createCache({ key: 'mui' });
+let emotionCache: EmotionCache | undefined;
+
+/** Made at the first draw, so that it takes over the rules of the page's first screen, which the
+ * start script shows once content.json has said the demo is read. */
+function styleCache(): EmotionCache {
+  return (emotionCache ??= createCache({ key: 'mui' }));
+}
 
 // Elements that stay the same object from render to render: when only the root's own state
 // changes (a language chosen but not yet loaded), React skips them instead of re-serialising
@@ -184,7 +190,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
 
   if (!drawn) return null;
   return (
-    <CacheProvider value={emotionCache}>
+    <CacheProvider value={styleCache()}>
       <ThemeProvider theme={lightTheme()}>
         <DirectionScope direction={direction}>
           {baseline}

@@ -3,6 +3,7 @@ import { cssColor } from '@/core/common/theme';
 import { postCardWidth } from '@/ui/widgets/posts/cards/post_card';
 import { toolkitText } from '@/toolkit/texts';
 import { useBuildContext } from '@/toolkit/build_context';
+import { PoliteStatus } from './polite_status';
 
 /** The boxes a list shows while it loads, each the size of the card it stands for. */
 const looks: Record<'cards' | 'rows' | 'strip', { row: CSSObject; box: CSSObject }> = {
@@ -26,10 +27,14 @@ export function ListPlaceholder({ look, count }: { look: keyof typeof looks; cou
   const grey = cssColor(context.theme.customColors.lineSeparatorColor);
   const { row, box } = looks[look];
   return (
-    <div role="status" aria-label={toolkitText(context, 'loading')} aria-busy css={row}>
-      {Array.from({ length: count }, (_, index) => (
-        <div key={index} css={{ ...box, backgroundColor: grey }} />
-      ))}
-    </div>
+    <>
+      {/* Beside the busy boxes, not in them: what is inside a busy region may go unsaid. */}
+      <PoliteStatus text={toolkitText(context, 'loading')} />
+      <div aria-busy css={row}>
+        {Array.from({ length: count }, (_, index) => (
+          <div key={index} aria-hidden css={{ ...box, backgroundColor: grey }} />
+        ))}
+      </div>
+    </>
   );
 }

@@ -5,6 +5,7 @@ import type { PagedList } from '@/core/content/paged_list';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { LoadMoreFailed } from './load_more_failed';
+import { PoliteStatus } from './polite_status';
 
 /** Out of sight until the keyboard reaches it. */
 const hiddenUntilFocused = {
@@ -51,7 +52,10 @@ export function LoadMore({ list }: { list: PagedList<unknown> }) {
         {transulate(context, 'more')}
       </Button>
       {loading ? (
-        <div role="status" aria-label={liveText(context, 'loadingMore')} css={{ height: 110 }} />
+        <>
+          <PoliteStatus text={liveText(context, 'loadingMore')} />
+          <div aria-busy css={{ height: 110 }} />
+        </>
       ) : null}
     </div>
   );

@@ -35,5 +35,58 @@ for (const { code, locale } of languages) {
       await expect(main.getByRole('status')).toHaveCount(0);
       await expect(main.locator('[aria-busy="true"]')).toHaveCount(0);
     });
+
+    test('a retry keeps the focus: on the title of what comes, or of the failure that comes again', async ({
+      page,
+    }) => {
+      let failing = true;
+      await onRest(page, (route) =>
+        failing && /categories/.test(route.request().url())
+          ? route.fulfill({ status: 500, json: { code: 'broken' } })
+          : route.continue(),
+      );
+      await page.goto('/');
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: text(code, 'categories') })
+        .click();
+      const retry = page.getByRole('button', { name: text(code, 'retry') });
+      const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'error') })).toBeFocused();
+      failing = false;
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'categories') })).toBeFocused();
+      expect(await focused()).toBe(text(code, 'categories'));
+    });
+
+    test('the retry of a failed next page leaves the focus at the end of the list', async ({ page }) => {
+      let failing = true;
+      await onRest(page, (route) => {
+        const url = new URL(route.request().url());
+        const next = Number(url.searchParams.get('page') ?? 1) > 1;
+        return failing && next && /posts/.test(url.href)
+          ? route.fulfill({ status: 500, json: { code: 'broken' } })
+          : route.continue();
+      });
+      await page.goto('/');
+      const latest = page.getByRole('region', { name: text(code, 'latest_posts') });
+      await expect(latest.getByRole('article').first()).toBeVisible();
+      // The second one: the section's heading has one too.
+      const both = latest.getByRole('button', { name: text(code, 'more') });
+      await expect(both).toHaveCount(2);
+      const more = both.nth(1);
+      await more.focus();
+      await page.keyboard.press('Enter');
+      const retry = latest.getByRole('button', { name: text(code, 'retry') });
+      await expect(retry).toBeVisible();
+      failing = false;
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      await expect(retry).toBeHidden();
+      await expect(more).toBeFocused();
+    });
   });
 }

@@ -6,6 +6,7 @@ import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { LoadMoreFailed } from './load_more_failed';
 import { PoliteStatus } from './polite_status';
+import { retryFocusArea } from './retry_button';
 
 /** Out of sight until the keyboard reaches it. */
 const hiddenUntilFocused = {
@@ -35,7 +36,7 @@ export function LoadMore({ list }: { list: PagedList<unknown> }) {
   const { loadingMore: loading, moreFailure } = list;
   useEffect(() => {
     const element = mark.current;
-    if (!element) return;
+    if (!element || moreFailure) return;
     const observer = new IntersectionObserver(
       (seen) => {
         if (seen.some((entry) => entry.isIntersecting)) latest.current();
@@ -45,18 +46,29 @@ export function LoadMore({ list }: { list: PagedList<unknown> }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, [loading, moreFailure]);
-  if (moreFailure) return <LoadMoreFailed failure={moreFailure} onRetry={list.retryMore} />;
   return (
-    <div ref={mark} css={{ position: 'relative', minHeight: 1, display: 'flex', flexDirection: 'column' }}>
-      <Button onClick={() => latest.current()} sx={[{ minHeight: 44 }, hiddenUntilFocused]}>
-        {transulate(context, 'more')}
-      </Button>
-      {loading ? (
+    // One box for both states: a retry of the failed row leaves the focus on the button that
+    // comes back in it.
+    <div
+      ref={mark}
+      {...{ [retryFocusArea]: '' }}
+      css={{ position: 'relative', minHeight: 1, display: 'flex', flexDirection: 'column' }}
+    >
+      {moreFailure ? (
+        <LoadMoreFailed failure={moreFailure} onRetry={list.retryMore} />
+      ) : (
         <>
-          <PoliteStatus text={liveText(context, 'loadingMore')} />
-          <div aria-busy css={{ height: 110 }} />
+          <Button onClick={() => latest.current()} sx={[{ minHeight: 44 }, hiddenUntilFocused]}>
+            {transulate(context, 'more')}
+          </Button>
+          {loading ? (
+            <>
+              <PoliteStatus text={liveText(context, 'loadingMore')} />
+              <div aria-busy css={{ height: 110 }} />
+            </>
+          ) : null}
         </>
-      ) : null}
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -31,6 +31,12 @@ export function StateMessage({ icon, title, message, onRetry, backButton = true 
   const bar = Boolean(onRetry) && backButton && Navigator.canPop(context);
   // Under a bar the scaffold's body is the page's main part.
   const Content = bar ? 'div' : 'main';
+  // Shown in place of what had the focus (a retry that failed again): its title takes it, and says why.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    const title = heading.current;
+    if (title && (!document.activeElement || document.activeElement === document.body)) title.focus();
+  }, []);
   return (
     <Scaffold
       appBar={bar ? backBar : undefined}
@@ -49,7 +55,11 @@ export function StateMessage({ icon, title, message, onRetry, backButton = true 
           }}
         >
           {icon}
-          <h1 css={{ margin: 0, fontSize: rem(20), fontWeight: 700, lineHeight: 1.3 }}>
+          <h1
+            ref={heading}
+            tabIndex={-1}
+            css={{ margin: 0, fontSize: rem(20), fontWeight: 700, lineHeight: 1.3 }}
+          >
             {transulate(context, title)}
           </h1>
           <p css={{ margin: 0, fontWeight: 600 }}>{transulate(context, message)}</p>

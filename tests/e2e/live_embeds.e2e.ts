@@ -116,6 +116,13 @@ for (const { code, locale, dir } of languages) {
         await expect(cell).toHaveCSS('direction', 'ltr');
         await expect(cell).toHaveText('Jeddah (Al-Ittihad FC)');
         expect(await endsOnTheRight(cell)).toBe(true);
+        // The table's columns run in the order the text reads.
+        const columns = await Promise.all(
+          ['Club', 'Points'].map(
+            async (name) => (await body.getByRole('columnheader', { name }).boundingBox())!.x,
+          ),
+        );
+        expect(columns[0]).toBeLessThan(columns[1]);
       } else {
         await openFound(page, code, embedsPost[code]);
         const quote = body.locator('p', { hasText: 'كانت ليلة جميلة' });

@@ -33,13 +33,13 @@ function tessaro_embeds_audio(string $lang, int $authorId, string $title): array
 }
 
 /** An embed block as WordPress renders it once the provider's oEmbed answer is in. */
-function tessaro_embeds_block(string $provider, string $slug, string $url, string $iframe): string
+function tessaro_embeds_block(string $slug, string $url, string $iframe): string
 {
     $attrs = wp_json_encode(['url' => $url, 'type' => 'video', 'providerNameSlug' => $slug, 'responsive' => true,
         'className' => 'wp-embed-aspect-16-9 wp-has-aspect-ratio']);
     return "<!-- wp:embed $attrs -->\n"
         . "<figure class=\"wp-block-embed is-type-video is-provider-$slug wp-block-embed-$slug wp-embed-aspect-16-9 wp-has-aspect-ratio\">"
-        . "<div class=\"wp-block-embed__wrapper\">\n$iframe\n</div><figcaption class=\"wp-element-caption\">$provider</figcaption></figure>\n"
+        . "<div class=\"wp-block-embed__wrapper\">\n$iframe\n</div></figure>\n"
         . '<!-- /wp:embed -->';
 }
 
@@ -68,8 +68,8 @@ $audio = fn (string $caption) => "<!-- wp:audio {\"id\":$audioId} -->\n"
 if ($lang === 'en') {
     $body = [
         tessaro_embeds_paragraph('Lanternfest filled the old harbour on Saturday night. Here is the evening in video, maps and sound.'),
-        tessaro_embeds_block('YouTube', 'youtube', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', $youtube),
-        tessaro_embeds_block('WordPress.tv', 'wordpress-tv', 'https://wordpress.tv/2024/04/10/lanterns/', $wordpressTv),
+        tessaro_embeds_block('youtube', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', $youtube),
+        tessaro_embeds_block('wordpress-tv', 'https://wordpress.tv/2024/04/10/lanterns/', $wordpressTv),
         tessaro_embeds_paragraph('The boats left from the east quay. The maps show the route.'),
         $maps,
         tessaro_embeds_paragraph('Vote for the best lantern in the organisers’ poll.'),
@@ -83,7 +83,7 @@ if ($lang === 'en') {
 } else {
     $body = [
         tessaro_embeds_paragraph('امتلأ الميناء القديم بالفوانيس مساء السبت. هذه الليلة بالصورة والصوت.'),
-        tessaro_embeds_block('YouTube', 'youtube', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', $youtube),
+        tessaro_embeds_block('youtube', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', $youtube),
         tessaro_embeds_paragraph('صوّت لأجمل فانوس في استطلاع المنظمين.'),
         $unknown,
         $audio('جرس الميناء الذي افتتح الليلة.'),

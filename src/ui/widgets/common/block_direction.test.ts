@@ -27,6 +27,18 @@ describe('the direction of reader text', () => {
     ['a table cell', '<table><tr><td>Jeddah (Al-Ittihad FC)</td></tr></table>', 'td', 'ltr'],
     ['a header cell', '<table><tr><th>النادي</th></tr></table>', 'th', 'rtl'],
     ['a list item', '<ul><li>Who pays for it</li></ul>', 'li', 'ltr'],
+    [
+      'a list, for the side of its markers',
+      '<ul><li>Who pays for it</li><li>ومن يدفع</li></ul>',
+      'ul',
+      'ltr',
+    ],
+    [
+      'a table, for the order of its columns',
+      '<table><tr><th>Club</th><th>Points</th></tr></table>',
+      'table',
+      'ltr',
+    ],
     ['a heading', '<h2>ما الذي ننتظره</h2>', 'h2', 'rtl'],
     ['a quote', '<blockquote>To be or not to be.</blockquote>', 'blockquote', 'ltr'],
     [

@@ -1,5 +1,9 @@
-/** Blocks of reader text whose direction is that of their own words; code reads left to right. */
-const textBlocks = 'p, li, h1, h2, h3, h4, h5, h6, blockquote, figcaption, caption, td, th, dd, dt';
+/**
+ * Blocks of reader text whose direction is that of their own words, and the lists and tables whose
+ * order of items and columns follows it; code reads left to right.
+ */
+const textBlocks =
+  'p, li, h1, h2, h3, h4, h5, h6, blockquote, figcaption, caption, td, th, dd, dt, ul, ol, dl, table';
 
 /** Letters of the right-to-left scripts. */
 const rightToLeft = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;

@@ -59,5 +59,6 @@ export function addEmbedHooks(purifier: DOMPurify, label: () => string): void {
 /** Frames fill the body's width in a 16:9 box; players are as wide as the body. */
 export const embedStyles = {
   '& iframe': { display: 'block', width: '100%', height: 'auto', aspectRatio: '16 / 9', border: 0 },
+  '& iframe:not(:last-child)': { marginBottom: '1em' },
   '& audio, & video': { display: 'block', width: '100%' },
 } as const;

@@ -262,9 +262,11 @@ const pwa = VitePWA({
         handler: 'NetworkOnly',
       },
       {
-        // Pictures of other origins (audio and video are read in ranges, from the network).
+        // Every other address on another origin is a picture; audio and video are read in ranges, from the network.
         urlPattern: ({ url, request }) =>
-          url.origin !== self.location.origin && request.destination === 'image',
+          url.origin !== self.location.origin &&
+          request.destination !== 'audio' &&
+          request.destination !== 'video',
         handler: 'CacheFirst',
         options: {
           cacheName: 'remote-pictures',

@@ -11,7 +11,8 @@ import { markBlockDirections } from './block_direction';
 /**
  * HTML texts are data: no script, no event handlers, no `javascript:` addresses, no
  * style sheets or forms that could reach the rest of the page, and no `class` or `id` that
- * could borrow the app's own rules or targets. Links open outside the app.
+ * could borrow the app's own rules or targets. Links open outside the app; frames only of known
+ * players and maps, sandboxed (./embeds.ts). Each block of text reads in its own direction.
  */
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 /**

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
 import { namesNoSite, startHintsPlugin, startScript } from './scripts/start_hints.ts';
 import { bootScreenPlugin } from './scripts/boot_screen.ts';
+import { embedProviders } from './src/ui/widgets/common/embed_providers.ts';
 import { brotliFiles } from './scripts/brotli_files.ts';
 import { readPublisher } from './scripts/publisher.mjs';
 
@@ -61,6 +62,9 @@ const CSP = [
   // Pictures of the content sites may be served over plain http.
   `img-src 'self' https: data: blob: ${content}`.trim(),
   `connect-src 'self' ${content}`.trim(),
+  // Audio and video of the content sites; players and maps of the providers a body may embed.
+  `media-src 'self' ${content}`.trim(),
+  `frame-src ${embedProviders.join(' ')}`,
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
@@ -261,8 +265,11 @@ const pwa = VitePWA({
         handler: 'NetworkOnly',
       },
       {
-        // Every address on another origin is a picture.
-        urlPattern: ({ url }) => url.origin !== self.location.origin,
+        // Every other address on another origin is a picture; audio and video are read in ranges, from the network.
+        urlPattern: ({ url, request }) =>
+          url.origin !== self.location.origin &&
+          request.destination !== 'audio' &&
+          request.destination !== 'video',
         handler: 'CacheFirst',
         options: {
           cacheName: 'remote-pictures',

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
 import {
   bigCategory,
+  latestAfterOneMore,
   needSites,
   newestTitle,
   onRest,
@@ -82,7 +83,7 @@ for (const { code, locale } of languages) {
 
       failing = false;
       await row.getByRole('button', { name: text(code, 'retry') }).click();
-      await expect(latest.getByRole('article')).toHaveCount(16);
+      await expect(latest.getByRole('article')).toHaveCount(await latestAfterOneMore(code));
       await expect(row).toBeHidden();
       await idle(page);
       expect(asked.filter((number) => number > 1)).toEqual([2, 2]);

@@ -49,6 +49,15 @@ export async function openComments(page: Page, code: 'en' | 'ar'): Promise<void>
     .click();
 }
 
+/**
+ * How many posts the home's latest posts show after one more page: all the site holds, up to two
+ * pages of 10 (the seed grows with each kind of post it holds).
+ */
+export async function latestAfterOneMore(code: 'en' | 'ar'): Promise<number> {
+  const response = await fetch(`${sites[code]}/?rest_route=/wp/v2/posts&per_page=1&_fields=id`);
+  return Math.min(Number(response.headers.get('x-wp-total')), 20);
+}
+
 /** A search with hits (how many) on each site; "zzyzx" finds nothing on either. */
 export const searchHit = { en: ['battery', 3], ar: ['البطارية', 2] } as const;
 

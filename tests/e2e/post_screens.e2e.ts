@@ -337,7 +337,9 @@ for (const lang of languages) {
         expect(b.x + b.width).toBeLessThanOrEqual(390);
         const start = await block.evaluate((el) => el.scrollLeft);
         const y = b.y + Math.min(b.height / 2, 10);
-        const [from, to] = code === 'en' ? [300, 60] : [60, 300];
+        // Code and this English table read left to right in both editions: a swipe to the start scrolls them.
+        const rtl = await block.evaluate((el) => getComputedStyle(el).direction === 'rtl');
+        const [from, to] = rtl ? [60, 300] : [300, 60];
         await swipe(page, { x: from, y }, { x: to, y });
         await expect
           .poll(() => block.evaluate((el) => Math.abs(el.scrollLeft)), selector)

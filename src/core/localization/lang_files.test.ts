@@ -27,6 +27,7 @@ const KEYS = [
   'edit_profile',
   'email_field',
   'email_field_required',
+  'embedded_content',
   'error',
   'error_occur',
   'error_screen',

@@ -4,11 +4,15 @@ import { useBuildContext } from '@/toolkit/build_context';
 import { sidewaysPans } from '@/toolkit/sideways_pans';
 import { whenIdle } from '@/toolkit/when_idle';
 import { boundedCache } from '@/core/utils/bounded_cache';
+import { transulate } from '@/core/localization/transulation_constants';
+import { addEmbedHooks, embedStyles } from './embeds';
+import { markBlockDirections } from './block_direction';
 
 /**
  * HTML texts are data: no script, no event handlers, no `javascript:` addresses, no
  * style sheets or forms that could reach the rest of the page, and no `class` or `id` that
- * could borrow the app's own rules or targets. Links open outside the app.
+ * could borrow the app's own rules or targets. Links open outside the app; frames only of known
+ * players and maps, sandboxed (./embeds.ts). Each block of text reads in its own direction.
  */
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 /**
@@ -16,13 +20,17 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
  * tree never applies a `<base>` (the page's policy would report one for each).
  */
 let inert: Document | undefined;
+/** What an embed the body cannot show is called, in the language of the text being sanitised. */
+let embedLabel = '';
 
 /** The sanitiser, set up on first use. */
-function purify(html: string): string {
+function purify(html: string, label: string): string {
   if (!purifier) {
     purifier = DOMPurify(window);
     purifier.setConfig({
       USE_PROFILES: { html: true },
+      // Frames of the known providers only: the embed hooks turn every other into a link.
+      ADD_TAGS: ['iframe'],
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'],
       FORBID_ATTR: ['style', 'class', 'id', 'popover', 'tabindex', 'accesskey'],
       IN_PLACE: true,
@@ -33,16 +41,28 @@ function purify(html: string): string {
         node.setAttribute('rel', 'noopener noreferrer');
       }
     });
+    addEmbedHooks(purifier, () => embedLabel);
   }
+  embedLabel = label;
   inert ??= document.implementation.createHTMLDocument('');
   const holder = inert.createElement('div');
   holder.innerHTML = html;
   purifier.sanitize(holder);
+  markBlockDirections(holder);
   return holder.innerHTML;
 }
 
-/** The safe form of an HTML text; a body opened again is not sanitised again. */
-export const sanitize = boundedCache(50, purify);
+const sanitizers = new Map<string, (html: string) => string>();
+
+/**
+ * The safe form of an HTML text, an embed it cannot show named by `label`; a body opened again
+ * is not sanitised again.
+ */
+export function sanitize(html: string, label = 'Embedded content'): string {
+  let cached = sanitizers.get(label);
+  if (!cached) sanitizers.set(label, (cached = boundedCache(50, (text: string) => purify(text, label))));
+  return cached(html);
+}
 
 // Setting DOMPurify up takes tens of milliseconds on a slow phone: done at idle once this
 // code is prefetched, not on the tap that opens a post.
@@ -60,7 +80,8 @@ const wideBlock = {
 /** The one renderer of HTML texts (post bodies, static pages), drawn flush with the space it is given. */
 export function HtmlContent({ html }: { html: string }) {
   const context = useBuildContext();
-  const clean = useMemo(() => sanitize(html), [html]);
+  const label = transulate(context, 'embedded_content');
+  const clean = useMemo(() => sanitize(html, label), [html, label]);
   return (
     <div
       css={{
@@ -76,6 +97,7 @@ export function HtmlContent({ html }: { html: string }) {
         '& p': { margin: '0 0 1em' },
         '& > :last-child': { marginBottom: 0 },
         '& img, & video': { maxWidth: '100%', height: 'auto' },
+        ...embedStyles,
         '& a': { color: context.theme.palette.primary.main },
         // Whole words in code and cells: such blocks grow wide and scroll rather than break every word.
         '& pre, & table': { ...wideBlock, overflowWrap: 'normal' },

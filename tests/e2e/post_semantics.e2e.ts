@@ -23,6 +23,20 @@ for (const lang of languages) {
       });
     }
 
+    test('layout one: its main part is named, takes the focus and scrolls the post by keyboard', async ({
+      page,
+    }) => {
+      const post = await openLayoutOne(page, code);
+      const title = await post.getByRole('heading', { level: 1 }).textContent();
+      const main = post.getByRole('main', { name: title! });
+      const scroller = post.locator('div:has(> header)');
+      // In the tab order, before the title the page focuses on opening.
+      await page.keyboard.press('Shift+Tab');
+      await expect(main).toBeFocused();
+      await page.keyboard.press('PageDown');
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    });
+
     test('comment dates are marked as English', async ({ page }) => {
       const comments = await openComments(page, code);
       const dates = comments.getByRole('main').locator('time');

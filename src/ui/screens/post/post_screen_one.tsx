@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { contrastColors, cssColor, CustomThemeData, rem } from '@/core/common/theme';
+import { contrastColors, cssColor, CustomThemeData, focusRing, rem } from '@/core/common/theme';
 import type { Post } from '@/core/models/post_model';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -88,8 +88,12 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
           background={<PostImage address={post.image} alt={post.title} bounded />}
           actions={options.showFavoriteButton ? <FavoriteButton /> : null}
         />
+        {/* The post scrolls in the box above, not in the page: with the focus here, the keyboard scrolls it. */}
         <main
+          tabIndex={0}
+          aria-label={post.title}
           css={{
+            '&:focus-visible': focusRing('inside'),
             padding: 15,
             display: 'flex',
             flexDirection: 'column',

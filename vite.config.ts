@@ -253,13 +253,12 @@ const pwa = VitePWA({
         options: { cacheName: 'content-config', networkTimeoutSeconds: 5, expiration: { maxEntries: 1 } },
       },
       {
-        // A content site's REST API: the app keeps what the reader has seen itself, with its age.
-        urlPattern: ({ url }) => url.pathname.includes('/wp-json/') || url.searchParams.has('rest_route'),
-        handler: 'NetworkOnly',
-      },
-      {
-        // Every address on another origin is a picture.
-        urlPattern: ({ url }) => url.origin !== self.location.origin,
+        // Every address on another origin is a picture, but a content site's REST API: the worker
+        // leaves that to the app, which keeps what the reader has seen itself, with its age.
+        urlPattern: ({ url }) =>
+          url.origin !== self.location.origin &&
+          !url.pathname.includes('/wp-json/') &&
+          !url.searchParams.has('rest_route'),
         handler: 'CacheFirst',
         options: {
           cacheName: 'remote-pictures',

@@ -108,7 +108,7 @@ describe('WpClient', () => {
     vi.stubGlobal('caches', storage);
     vi.stubGlobal('navigator', { onLine: true });
     const address = restAddress('https://a.test', 'posts', { page: 1 }, pretty);
-    await keepAnswer(address, '[{"id":7}]', 3);
+    await keepAnswer(address, '[{"id":7}]', { totalPages: 3 });
     vi.useFakeTimers();
     vi.stubGlobal('fetch', stream());
     const answer = new WpClient('https://a.test').get('posts', { page: 1 });

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useSyncExternalStore } from 'react';
 import { toolkitLanguage, toolkitTextIn } from './texts';
 
 /** The language on screen: the document's, else the device's. */
@@ -8,6 +9,17 @@ function documentLanguage(): string | undefined {
   return tag?.split('-')[0].toLowerCase();
 }
 
+function watchConnection(listener: () => void): () => void {
+  window.addEventListener('online', listener);
+  window.addEventListener('offline', listener);
+  return () => {
+    window.removeEventListener('online', listener);
+    window.removeEventListener('offline', listener);
+  };
+}
+
+const isOffline = () => navigator.onLine === false;
+
 export interface ErrorViewProps {
   onRetry: () => void;
   /** A language code; the document's or the device's language when absent. */
@@ -15,13 +27,14 @@ export interface ErrorViewProps {
 }
 
 /**
- * A small centred page saying that something could not be loaded, with a retry button.
+ * A small centred page saying that something could not be loaded (or that the network is gone), with a retry button.
  * It fills the height it is given and needs no localization, so it can stand in for a
  * language file or a screen that failed to load.
  */
 export function ErrorView({ onRetry, language }: ErrorViewProps) {
   const theme = useTheme();
   const code = toolkitLanguage(language ?? documentLanguage());
+  const offline = useSyncExternalStore(watchConnection, isOffline, () => false);
   return (
     <main
       lang={code}
@@ -40,9 +53,11 @@ export function ErrorView({ onRetry, language }: ErrorViewProps) {
         color: theme.palette.text.primary,
       }}
     >
-      <h1 css={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>{toolkitTextIn(code, 'errorTitle')}</h1>
+      <h1 css={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>
+        {toolkitTextIn(code, offline ? 'offlineTitle' : 'errorTitle')}
+      </h1>
       <p role="alert" css={{ margin: 0, maxWidth: '20rem', color: theme.palette.text.secondary }}>
-        {toolkitTextIn(code, 'errorMessage')}
+        {toolkitTextIn(code, offline ? 'offlineMessage' : 'errorMessage')}
       </p>
       {/* A plain button base: the first screen's code stays small for the view that stands in for it. */}
       <ButtonBase

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
 import { isRest, needSites, newestTitle, onRest, searchHit, useSites } from './live_site';
 
@@ -118,13 +118,11 @@ for (const { code, locale } of languages) {
       expect(made.length - beforeSearch).toBeLessThanOrEqual(1);
     });
 
-    test('answers carry only the fields the app reads, the embedded records among them', async ({
-      page,
-    }) => {
-      const answered = page.waitForResponse(
-        (response) =>
-          restName(new URL(response.url())) === 'posts' && response.url().includes('sticky=false'),
-      );
+    test('answers carry only the fields the app reads, the embedded records among them', async ({ page }) => {
+      const answered = page.waitForResponse((response) => {
+        const url = new URL(response.url());
+        return restName(url) === 'posts' && url.searchParams.get('page') === '1';
+      });
       await page.goto('/');
       const [first] = (await (await answered).json()) as Record<string, unknown>[];
       expect(Object.keys(first)).not.toContain('guid');
@@ -148,25 +146,53 @@ for (const { code, locale } of languages) {
     });
   });
 
+  test.describe(`live feeds offline (${code})`, () => {
+    test.use({ locale });
+    test.beforeEach(async ({ context }) => useSites(context));
+
+    test('offline, a screen never opened says that the network is gone, and opens once it is back', async ({
+      page,
+      context,
+    }) => {
+      // The network goes before the code of the category and failure screens has come.
+      let network: 'slow' | 'down' | 'back' = 'slow';
+      const held: Route[] = [];
+      await page.route(/\/assets\/(category|offline|error)_screen-[\w-]+\.js$/, (route) =>
+        network === 'slow'
+          ? held.push(route)
+          : network === 'down'
+            ? route.abort('internetdisconnected')
+            : route.continue(),
+      );
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
+      network = 'down';
+      await context.setOffline(true);
+      for (const route of held.splice(0)) await route.abort('internetdisconnected');
+      await page.getByRole('button', { name: parent[code] }).first().click();
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'no_connection') })).toBeVisible();
+
+      network = 'back';
+      await context.setOffline(false);
+      await page.getByRole('button', { name: text(code, 'retry') }).click();
+      await expect(page.getByRole('heading', { level: 1, name: parent[code] })).toBeVisible();
+    });
+  });
+
   test.describe(`live feeds with the service worker (${code})`, () => {
     test.use({ locale, serviceWorkers: 'allow' });
     test.beforeEach(async ({ context }) => useSites(context));
 
-    test('the worker fetches nothing of the REST API, and offline a screen never read says so', async ({
-      page,
-      context,
-    }) => {
-      const made = restRequests(context);
+    test('the worker fetches nothing of the REST API', async ({ page }) => {
+      const made = restRequests(page.context());
       await page.goto('/');
       await expect
         .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 20_000 })
         .toBe(true);
       await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await context.setOffline(true);
-      await openTab(page, code, 'categories');
       await page.getByRole('button', { name: parent[code] }).first().click();
-      await expect(page.getByRole('heading', { level: 1, name: text(code, 'no_connection') })).toBeVisible();
+      await expect(page.getByRole('main').last().getByRole('article').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
       expect(made.length).toBeGreaterThan(0);
       expect(made.filter((request) => request.serviceWorker())).toEqual([]);
     });

@@ -1,11 +1,10 @@
 import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { isRest, needSites, newestTitle, onRest, searchHit, useSites } from './live_site';
+import { isRest, needSites, newestTitle, onRest, pinnedTitle, searchHit, useSites } from './live_site';
 
 needSites();
 
-/** The seed's sticky post (older than the newest ones), and a category with a child category. */
-const pinnedTitle = { en: 'Pinned: how to read Tessaro News', ar: 'مثبت: كيف تقرأ أخبار تيسارو' } as const;
+/** A category with a child category. */
 const parent = { en: 'Travel & Culture', ar: 'السفر' } as const;
 /** The one post of the child category, in none of the parent's own. */
 const childPost = {

@@ -72,7 +72,8 @@ for (const { code, locale } of languages) {
       );
       await page.goto('/');
       const latest = page.getByRole('region', { name: text(code, 'latest_posts') });
-      await expect(latest.getByRole('article')).toHaveCount(10);
+      // The first page and the sticky post pinned before it.
+      await expect(latest.getByRole('article')).toHaveCount(11);
       await scrollToEnd(page);
       const row = latest.getByRole('status').filter({ hasText: text(code, 'error_occur') });
       await expect(row).toBeVisible();
@@ -82,7 +83,7 @@ for (const { code, locale } of languages) {
 
       failing = false;
       await row.getByRole('button', { name: text(code, 'retry') }).click();
-      await expect(latest.getByRole('article')).toHaveCount(16);
+      await expect(latest.getByRole('article')).toHaveCount(18);
       await expect(row).toBeHidden();
       await idle(page);
       expect(asked.filter((number) => number > 1)).toEqual([2, 2]);

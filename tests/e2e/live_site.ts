@@ -33,6 +33,12 @@ export const newestTitle = {
   ar: 'iPad الجديد: هل يستحق الترقية؟',
 } as const;
 
+/** The sticky post of each site: older than the newest, pinned first on the home. */
+export const pinnedTitle = {
+  en: 'Pinned: how to read Tessaro News',
+  ar: 'مثبت: كيف تقرأ أخبار تيسارو',
+} as const;
+
 /** Opens the newest post from the home's latest posts. */
 export async function openNewestPost(page: Page, code: 'en' | 'ar'): Promise<void> {
   await page

@@ -28,7 +28,8 @@ const start = ['https://en.test/?home', 'https://en.test/?categories', 'https://
 
 describe('the reader cache', () => {
   it('stays within its bytes, the least recently fetched going first', async () => {
-    for (let i = 0; i < 10; i++) await keepAnswer(`https://a.test/?post=${i}`, answer(1.5 * mb), { totalPages: 1 });
+    for (let i = 0; i < 10; i++)
+      await keepAnswer(`https://a.test/?post=${i}`, answer(1.5 * mb), { totalPages: 1 });
     expect(await keptBytes()).toBeLessThanOrEqual(byteBound);
     expect([...(await kept()).keys()]).toEqual([5, 6, 7, 8, 9].map((i) => `https://a.test/?post=${i}`));
     expect(await cachedAnswer('https://a.test/?post=9')).toMatchObject({ totalPages: 1 });
@@ -48,7 +49,8 @@ describe('the reader cache', () => {
     ['large answers', 10, 1.5 * mb],
   ])('keeps what a start needs over what was read long ago (%s)', async (_, count, bytes) => {
     for (const address of start) await keepAnswer(address, answer(50_000), { totalPages: 1 }, true);
-    for (let i = 0; i < count; i++) await keepAnswer(`https://en.test/?comments=${i}`, answer(bytes), { totalPages: 1 });
+    for (let i = 0; i < count; i++)
+      await keepAnswer(`https://en.test/?comments=${i}`, answer(bytes), { totalPages: 1 });
     const addresses = [...(await kept()).keys()];
     expect(addresses).toEqual(expect.arrayContaining(start));
     expect(addresses).toContain(`https://en.test/?comments=${count - 1}`);
@@ -58,7 +60,8 @@ describe('the reader cache', () => {
   });
 
   it('lets no empty list push other answers out', async () => {
-    for (let i = 0; i < countBound; i++) await keepAnswer(`https://a.test/?post=${i}`, '[1]', { totalPages: 1 });
+    for (let i = 0; i < countBound; i++)
+      await keepAnswer(`https://a.test/?post=${i}`, '[1]', { totalPages: 1 });
     for (let i = 0; i < 10; i++) await keepAnswer(`https://a.test/?search=${i}`, '[]', { totalPages: 0 });
     const addresses = [...(await kept()).keys()];
     expect(addresses).toHaveLength(countBound);

@@ -89,10 +89,7 @@ export class WpClient {
     }
   }
 
-  private async exchange(
-    address: string,
-    signal: AbortSignal,
-  ): Promise<Read> {
+  private async exchange(address: string, signal: AbortSignal): Promise<Read> {
     try {
       const response = await fetch(address, { signal, credentials: 'omit' });
       if (!response.ok || !isJson(response)) {

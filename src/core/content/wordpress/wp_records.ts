@@ -128,9 +128,7 @@ export function readCategories(records: readonly unknown[]): WpCategory[] {
 /** The categories worth showing: with posts, and none of the `hidden` slugs. */
 export function shownCategories(categories: readonly WpCategory[], hidden: readonly string[]): WpCategory[] {
   const hiddenSlugs = new Set(hidden.map(plainSlug));
-  return categories.filter(
-    (category) => category.count > 0 && !hiddenSlugs.has(plainSlug(category.slug)),
-  );
+  return categories.filter((category) => category.count > 0 && !hiddenSlugs.has(plainSlug(category.slug)));
 }
 
 /**

@@ -37,9 +37,7 @@ export function SearchResultsView({
   if (!feed.posts) return <ListPlaceholder look="rows" count={6} />;
   if (feed.posts.length === 0) {
     return (
-      <p
-        css={{ margin: 0, padding: 30, textAlign: 'center', fontSize: rem(16), fontWeight: 600 }}
-      >
+      <p css={{ margin: 0, padding: 30, textAlign: 'center', fontSize: rem(16), fontWeight: 600 }}>
         {liveText(context, 'noResults')}
       </p>
     );

@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useSyncExternalStore } from 'react';
 import { toolkitLanguage, toolkitTextIn } from './texts';
 
 /** The language on screen: the document's, else the device's. */
@@ -8,17 +7,6 @@ function documentLanguage(): string | undefined {
   const tag = document.documentElement.lang || navigator.languages?.[0] || navigator.language;
   return tag?.split('-')[0].toLowerCase();
 }
-
-function watchConnection(listener: () => void): () => void {
-  window.addEventListener('online', listener);
-  window.addEventListener('offline', listener);
-  return () => {
-    window.removeEventListener('online', listener);
-    window.removeEventListener('offline', listener);
-  };
-}
-
-const isOffline = () => navigator.onLine === false;
 
 export interface ErrorViewProps {
   onRetry: () => void;
@@ -34,7 +22,8 @@ export interface ErrorViewProps {
 export function ErrorView({ onRetry, language }: ErrorViewProps) {
   const theme = useTheme();
   const code = toolkitLanguage(language ?? documentLanguage());
-  const offline = useSyncExternalStore(watchConnection, isOffline, () => false);
+  // Said as the failure happened: the retry reads it again.
+  const offline = navigator.onLine === false;
   return (
     <main
       lang={code}
@@ -57,7 +46,7 @@ export function ErrorView({ onRetry, language }: ErrorViewProps) {
         {toolkitTextIn(code, offline ? 'offlineTitle' : 'errorTitle')}
       </h1>
       <p role="alert" css={{ margin: 0, maxWidth: '20rem', color: theme.palette.text.secondary }}>
-        {toolkitTextIn(code, offline ? 'offlineMessage' : 'errorMessage')}
+        {toolkitTextIn(code, 'errorMessage')}
       </p>
       {/* A plain button base: the first screen's code stays small for the view that stands in for it. */}
       <ButtonBase

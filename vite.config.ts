@@ -260,14 +260,13 @@ const pwa = VitePWA({
         options: { cacheName: 'content-config', networkTimeoutSeconds: 5, expiration: { maxEntries: 1 } },
       },
       {
-        // A content site's REST API: the app keeps what the reader has seen itself, with its age.
-        urlPattern: ({ url }) => url.pathname.includes('/wp-json/') || url.searchParams.has('rest_route'),
-        handler: 'NetworkOnly',
-      },
-      {
-        // Every other address on another origin is a picture; audio and video are read in ranges, from the network.
+        // Every address on another origin is a picture, but a content site's REST API, which the
+        // worker leaves to the app (it keeps what the reader has seen itself, with its age), and
+        // audio and video, read in ranges from the network.
         urlPattern: ({ url, request }) =>
           url.origin !== self.location.origin &&
+          !url.pathname.includes('/wp-json/') &&
+          !url.searchParams.has('rest_route') &&
           request.destination !== 'audio' &&
           request.destination !== 'video',
         handler: 'CacheFirst',

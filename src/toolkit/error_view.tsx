@@ -15,13 +15,15 @@ export interface ErrorViewProps {
 }
 
 /**
- * A small centred page saying that something could not be loaded, with a retry button.
+ * A small centred page saying that something could not be loaded (or that the network is gone), with a retry button.
  * It fills the height it is given and needs no localization, so it can stand in for a
  * language file or a screen that failed to load.
  */
 export function ErrorView({ onRetry, language }: ErrorViewProps) {
   const theme = useTheme();
   const code = toolkitLanguage(language ?? documentLanguage());
+  // Said as the failure happened: the retry reads it again.
+  const offline = navigator.onLine === false;
   return (
     <main
       lang={code}
@@ -40,7 +42,9 @@ export function ErrorView({ onRetry, language }: ErrorViewProps) {
         color: theme.palette.text.primary,
       }}
     >
-      <h1 css={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>{toolkitTextIn(code, 'errorTitle')}</h1>
+      <h1 css={{ margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>
+        {toolkitTextIn(code, offline ? 'offlineTitle' : 'errorTitle')}
+      </h1>
       <p role="alert" css={{ margin: 0, maxWidth: '20rem', color: theme.palette.text.secondary }}>
         {toolkitTextIn(code, 'errorMessage')}
       </p>

@@ -42,6 +42,11 @@ export abstract class SearchDelegate<T = unknown> {
     return context.theme;
   }
 
+  /** Draws the page again, after what a part reads from the delegate (its announcement) has changed. */
+  protected markNeedsBuild(): void {
+    this.listener?.();
+  }
+
   showResults(_context: BuildContext): void {
     this._showingResults = true;
     this.listener?.();

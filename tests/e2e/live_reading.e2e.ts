@@ -9,6 +9,7 @@ import {
   newestTitle,
   openComments,
   openNewestPost,
+  pinnedTitle,
   searchHit,
   useSites,
 } from './live_site';
@@ -33,7 +34,9 @@ for (const { code, locale } of languages) {
     test('the home feed shows the site’s posts with decoded titles and its pictures', async ({ page }) => {
       await page.goto('/');
       const spotlight = page.getByRole('region', { name: text(code, 'spotlight_posts') });
-      await expect(spotlight.getByRole('article').first()).toContainText(newestTitle[code]);
+      // The sticky post is pinned before the newest.
+      await expect(spotlight.getByRole('article').first()).toContainText(pinnedTitle[code]);
+      await expect(spotlight.getByRole('article').nth(1)).toContainText(newestTitle[code]);
       await expect(spotlight.getByRole('article')).toHaveCount(6);
       await expect(page.getByRole('main')).not.toContainText(/&#\d+;|&amp;|<p>/);
       // The first card's picture comes from the site, at a size that covers its box.
@@ -44,9 +47,9 @@ for (const { code, locale } of languages) {
         .toBeGreaterThan(0);
       // The categories strip holds the site's categories.
       await expect(page.getByRole('button', { name: bigCategory[code] }).first()).toBeVisible();
-      // The latest posts load more on scroll.
+      // The latest posts load more on scroll: first the sticky post and a page of ten.
       const latest = page.getByRole('region', { name: text(code, 'latest_posts') }).getByRole('article');
-      await expect(latest).toHaveCount(10);
+      await expect(latest).toHaveCount(11);
       await latest.last().scrollIntoViewIfNeeded();
       await expect(latest).toHaveCount(await latestAfterOneMore(code));
     });
@@ -69,9 +72,9 @@ for (const { code, locale } of languages) {
         .getByRole('button', { name: text(code, 'more') })
         .click();
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'latest_posts') })).toBeVisible();
-      await expect(page.getByRole('main').last().getByRole('article').first()).toContainText(
-        newestTitle[code],
-      );
+      const posts = page.getByRole('main').last().getByRole('article');
+      await expect(posts.first()).toContainText(pinnedTitle[code]);
+      await expect(posts.nth(1)).toContainText(newestTitle[code]);
     });
 
     test('a category page shows that category’s posts, page by page', async ({ page }) => {

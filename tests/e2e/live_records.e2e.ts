@@ -48,8 +48,9 @@ for (const { code, locale } of languages) {
       const latest = page.getByRole('region', { name: text(code, 'latest_posts') });
       await expect(latest.getByRole('button', { name: newestTitle[code] })).toBeVisible();
       await expect(latest.getByRole('button', { name: plainTitle })).toBeVisible();
-      // Ten records, one of them null: the other nine are shown, the one without its terms among them.
-      await expect(latest.getByRole('article')).toHaveCount(9);
+      // Ten records, one of them null: the other nine are shown, the one without its terms among
+      // them, after the sticky post.
+      await expect(latest.getByRole('article')).toHaveCount(10);
       expect(warnings).toContain('1 of 10 posts could not be read and are not shown');
     });
 

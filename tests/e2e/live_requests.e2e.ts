@@ -73,7 +73,8 @@ for (const { code, locale } of languages) {
       );
       await page.goto('/');
       const latest = page.getByRole('region', { name: text(code, 'latest_posts') });
-      await expect(latest.getByRole('article')).toHaveCount(10);
+      // The first page and the sticky post pinned before it.
+      await expect(latest.getByRole('article')).toHaveCount(11);
       await scrollToEnd(page);
       const row = latest.getByRole('status').filter({ hasText: text(code, 'error_occur') });
       await expect(row).toBeVisible();

@@ -33,6 +33,12 @@ export const newestTitle = {
   ar: 'iPad الجديد: هل يستحق الترقية؟',
 } as const;
 
+/** The sticky post of each site: older than the newest, pinned first on the home. */
+export const pinnedTitle = {
+  en: 'Pinned: how to read Tessaro News',
+  ar: 'مثبت: كيف تقرأ أخبار تيسارو',
+} as const;
+
 /** Opens the newest post from the home's latest posts. */
 export async function openNewestPost(page: Page, code: 'en' | 'ar'): Promise<void> {
   await page
@@ -50,12 +56,17 @@ export async function openComments(page: Page, code: 'en' | 'ar'): Promise<void>
 }
 
 /**
- * How many posts the home's latest posts show after one more page: all the site holds, up to two
- * pages of 10 (the seed grows with each kind of post it holds).
+ * How many posts the home's latest posts show after one more page: the sticky ones, and the
+ * others up to two pages of 10 (the seed grows with each kind of post it holds).
  */
 export async function latestAfterOneMore(code: 'en' | 'ar'): Promise<number> {
-  const response = await fetch(`${sites[code]}/?rest_route=/wp/v2/posts&per_page=1&_fields=id`);
-  return Math.min(Number(response.headers.get('x-wp-total')), 20);
+  const total = async (query: string) => {
+    const response = await fetch(`${sites[code]}/?rest_route=/wp/v2/posts&per_page=1&_fields=id&${query}`);
+    return Number(response.headers.get('x-wp-total'));
+  };
+  // The sticky posts come first, then the pages of the others.
+  const [sticky, others] = await Promise.all([total('sticky=true'), total('sticky=false')]);
+  return sticky + Math.min(others, 20);
 }
 
 /** A search with hits (how many) on each site; "zzyzx" finds nothing on either. */

@@ -136,7 +136,7 @@ for (const { code, locale } of languages) {
 
     test('an error in a pushed page has a back button that returns', async ({ page }) => {
       await onRest(page, (route) =>
-        /categories=/.test(route.request().url()) && !/per_page=1\b/.test(route.request().url())
+        /categories=/.test(route.request().url())
           ? route.fulfill({ status: 500, json: { code: 'broken' } })
           : route.continue(),
       );

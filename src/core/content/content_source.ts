@@ -26,6 +26,8 @@ export interface PostsQuery {
 export interface PostsPage {
   readonly posts: readonly Post[];
   readonly hasMore: boolean;
+  /** How many posts the query finds on all its pages, when the source knows. */
+  readonly total?: number;
 }
 
 /** A page of a post's comments; pages count from 1. */

@@ -9,6 +9,8 @@ import { contentLanguage, useContentStore, useWatchedKeys } from './use_content'
 /** One page of a list as a source answers it. */
 export interface ListPage {
   readonly hasMore: boolean;
+  /** How many records the list holds on all its pages, when the source says. */
+  readonly total?: number;
 }
 
 export interface PagedList<T> {
@@ -18,6 +20,8 @@ export interface PagedList<T> {
   readonly failure?: ContentFailure;
   /** When the shown records were fetched, if they came from the reader's cache. */
   readonly at?: Date;
+  /** How many records the list holds in all, as its first page says. */
+  readonly total?: number;
   /** Whether the list goes on: a later page is loading, has failed or can be asked for. */
   readonly hasMore: boolean;
   readonly loadingMore: boolean;
@@ -64,6 +68,7 @@ export function readPagedList<P extends ListPage, T>(
     items: ready.length === 0 ? undefined : ready.length === 1 ? ready[0] : ready.flat(),
     failure: first.status === 'failed' ? first.failure : undefined,
     at: first.status === 'ready' ? first.at : undefined,
+    total: first.status === 'ready' ? first.value.total : undefined,
     hasMore: goesOn || more?.status === 'loading' || more?.status === 'failed',
     loadingMore: more?.status === 'loading',
     moreFailure: more?.status === 'failed' ? more.failure : undefined,

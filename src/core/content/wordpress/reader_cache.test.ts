@@ -28,7 +28,8 @@ const start = ['https://en.test/?home', 'https://en.test/?categories', 'https://
 
 describe('the reader cache', () => {
   it('stays within its bytes, the least recently fetched going first', async () => {
-    for (let i = 0; i < 10; i++) await keepAnswer(`https://a.test/?post=${i}`, answer(1.5 * mb), 1);
+    for (let i = 0; i < 10; i++)
+      await keepAnswer(`https://a.test/?post=${i}`, answer(1.5 * mb), { totalPages: 1 });
     expect(await keptBytes()).toBeLessThanOrEqual(byteBound);
     expect([...(await kept()).keys()]).toEqual([5, 6, 7, 8, 9].map((i) => `https://a.test/?post=${i}`));
     expect(await cachedAnswer('https://a.test/?post=9')).toMatchObject({ totalPages: 1 });
@@ -38,8 +39,8 @@ describe('the reader cache', () => {
     ['latin', 'x'],
     ['arabic, two bytes a letter', 'س'],
   ])('leaves out an answer above the bound of one answer (%s), and keeps the others', async (_, letter) => {
-    await keepAnswer('https://a.test/?small', '[1]', 1);
-    await keepAnswer('https://a.test/?huge', answer(answerBound + 1000, letter), 1);
+    await keepAnswer('https://a.test/?small', '[1]', { totalPages: 1 });
+    await keepAnswer('https://a.test/?huge', answer(answerBound + 1000, letter), { totalPages: 1 });
     expect([...(await kept()).keys()]).toEqual(['https://a.test/?small']);
   });
 
@@ -47,8 +48,9 @@ describe('the reader cache', () => {
     ['many answers', countBound + 5, 1000],
     ['large answers', 10, 1.5 * mb],
   ])('keeps what a start needs over what was read long ago (%s)', async (_, count, bytes) => {
-    for (const address of start) await keepAnswer(address, answer(50_000), 1, true);
-    for (let i = 0; i < count; i++) await keepAnswer(`https://en.test/?comments=${i}`, answer(bytes), 1);
+    for (const address of start) await keepAnswer(address, answer(50_000), { totalPages: 1 }, true);
+    for (let i = 0; i < count; i++)
+      await keepAnswer(`https://en.test/?comments=${i}`, answer(bytes), { totalPages: 1 });
     const addresses = [...(await kept()).keys()];
     expect(addresses).toEqual(expect.arrayContaining(start));
     expect(addresses).toContain(`https://en.test/?comments=${count - 1}`);
@@ -58,8 +60,9 @@ describe('the reader cache', () => {
   });
 
   it('lets no empty list push other answers out', async () => {
-    for (let i = 0; i < countBound; i++) await keepAnswer(`https://a.test/?post=${i}`, '[1]', 1);
-    for (let i = 0; i < 10; i++) await keepAnswer(`https://a.test/?search=${i}`, '[]', 0);
+    for (let i = 0; i < countBound; i++)
+      await keepAnswer(`https://a.test/?post=${i}`, '[1]', { totalPages: 1 });
+    for (let i = 0; i < 10; i++) await keepAnswer(`https://a.test/?search=${i}`, '[]', { totalPages: 0 });
     const addresses = [...(await kept()).keys()];
     expect(addresses).toHaveLength(countBound);
     expect(addresses.every((address) => address.includes('?post='))).toBe(true);
@@ -71,7 +74,7 @@ describe('the reader cache', () => {
       const headers = { 'content-type': 'application/json', 'x-fetched-at': String(i) };
       await cache.put(`https://a.test/?old=${i}`, new Response(answer(1.5 * mb), { headers }));
     }
-    await keepAnswer('https://a.test/?new', answer(1.5 * mb), 1);
+    await keepAnswer('https://a.test/?new', answer(1.5 * mb), { totalPages: 1 });
     expect(await keptBytes()).toBeLessThanOrEqual(byteBound);
     expect([...(await kept()).keys()]).toContain('https://a.test/?new');
   });

@@ -13,10 +13,26 @@ const sizeHeader = 'x-size';
 const addressHeader = 'x-address';
 const startHeader = 'x-needed-at-start';
 
-export interface CachedAnswer {
-  readonly body: unknown;
+/** What the site says of a list beside its records: its pages, and how many records in all. */
+export interface AnswerCounts {
   readonly totalPages?: number;
+  readonly total?: number;
+}
+
+export interface CachedAnswer extends AnswerCounts {
+  readonly body: unknown;
   readonly at: Date;
+}
+
+const countHeaders = { totalPages: 'x-wp-totalpages', total: 'x-wp-total' } as const;
+
+/** The counts of the site's headers, as it sends them and as they are kept. */
+export function answerCounts(headers: Headers): AnswerCounts {
+  const count = (name: string) => {
+    const value = headers.get(name);
+    return value === null ? undefined : Number(value);
+  };
+  return { totalPages: count(countHeaders.totalPages), total: count(countHeaders.total) };
 }
 
 interface Kept {
@@ -37,15 +53,15 @@ let queue: Promise<unknown> = Promise.resolve();
 export function keepAnswer(
   address: string,
   body: string,
-  totalPages: number | undefined,
+  counts: AnswerCounts,
   start = false,
 ): Promise<void> {
-  const run = queue.then(() => store(address, body, totalPages, start));
+  const run = queue.then(() => store(address, body, counts, start));
   queue = run.catch(() => undefined);
   return run;
 }
 
-async function store(address: string, body: string, totalPages: number | undefined, start: boolean) {
+async function store(address: string, body: string, counts: AnswerCounts, start: boolean) {
   // An empty list holds nothing to read, and a huge answer would push out everything else.
   if (body.trim() === '[]' || body.length > answerBound) return;
   const size = new TextEncoder().encode(body).byteLength;
@@ -58,7 +74,10 @@ async function store(address: string, body: string, totalPages: number | undefin
     [sizeHeader]: String(size),
     [addressHeader]: address,
   });
-  if (totalPages !== undefined) headers.set('x-wp-totalpages', String(totalPages));
+  for (const [field, name] of Object.entries(countHeaders)) {
+    const value = counts[field as keyof AnswerCounts];
+    if (value !== undefined) headers.set(name, String(value));
+  }
   if (start) headers.set(startHeader, '1');
   await cache.put(address, new Response(body, { headers }));
   await Promise.all(overBounds(await keptAnswers(cache)).map((kept) => cache.delete(kept.address)));
@@ -102,10 +121,9 @@ function overBounds(answers: readonly Kept[]): Kept[] {
 export async function cachedAnswer(address: string): Promise<CachedAnswer | undefined> {
   const response = await (await storage()?.open(cacheName))?.match(address);
   if (!response) return undefined;
-  const pages = response.headers.get('x-wp-totalpages');
   return {
     body: await response.json(),
-    totalPages: pages === null ? undefined : Number(pages),
+    ...answerCounts(response.headers),
     at: new Date(Number(response.headers.get(fetchedAtHeader))),
   };
 }

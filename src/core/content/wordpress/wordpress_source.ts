@@ -13,8 +13,10 @@ import type {
   SearchTerms,
 } from '@/core/content/content_source';
 import { WpClient, type WpAnswer } from './wp_client';
-import { idOf, mapEach } from './wp_fields';
-import { featuredPicture, firstPage, mapCategory, mapComment, mapPost, shownCategories } from './wp_records';
+import { idOf, itemsOf, mapEach } from './wp_fields';
+import { CategoryPictures, categoryIdsOf, pinned, withDescendants } from './wp_feeds';
+import { fieldsParam } from './wp_request_fields';
+import { firstPage, mapCategory, mapComment, mapPost, readCategories, shownCategories } from './wp_records';
 
 type WordPressConfig = Extract<ContentConfig, { source: 'wordpress' }>;
 
@@ -45,7 +47,11 @@ export class WordPressSource implements ContentSource {
   private readonly clients: Record<LanguageCode, WpClient>;
   private readonly sites: Readonly<Record<LanguageCode, string>>;
   private readonly postIds = new WeakMap<Post, number>();
-  private readonly categoryIds = new WeakMap<Category, number>();
+  /** Each category's id and those of the categories under it. */
+  private readonly categoryIds = new WeakMap<Category, readonly number[]>();
+  private readonly categoryNames: Partial<Record<LanguageCode, readonly string[]>> = {};
+  private readonly pictures = { en: new CategoryPictures(), ar: new CategoryPictures() };
+  private readonly homeFirstPage: Partial<Record<LanguageCode, Promise<unknown>>> = {};
   private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
   private readonly pageSlugs: Readonly<Record<PageName, readonly string[]>>;
   private readonly hiddenCategories: readonly string[];
@@ -60,47 +66,53 @@ export class WordPressSource implements ContentSource {
   }
 
   async posts(language: LanguageCode, query: PostsQuery): Promise<Fetched<PostsPage>> {
-    const params: Record<string, string | number> = { _embed: 1, per_page: postsPerPage, page: query.page };
+    const client = this.clients[language];
+    const base = { _embed: 1, per_page: postsPerPage, ...fieldsParam('posts') };
+    const params: Record<string, string | number> = { ...base, page: query.page };
     const category = query.category && this.categoryIds.get(query.category);
-    if (category !== undefined) params.categories = category;
+    if (category !== undefined) params.categories = category.join(',');
     if (query.search) {
       params.search = query.search;
       this.remember(language, query.search);
     }
-    const answer = await this.clients[language].get('posts', params);
-    // A site may send more than asked for: what is past the page is not kept.
-    const posts = mapEach('posts', list(answer).slice(0, postsPerPage), (raw) => {
-      const post = mapPost(raw);
-      const id = idOf(raw);
-      if (id !== undefined) this.postIds.set(post, id);
-      return post;
-    });
-    return { value: { posts, hasMore: query.page < (answer.totalPages ?? 1) }, at: answer.at };
+    // The latest posts are the site's home: its sticky posts pinned first, the others after them.
+    const home = category === undefined && !query.search;
+    if (home) params.sticky = 'false';
+    const first = home && query.page === 1;
+    // A site that cannot list its sticky posts still shows the others.
+    const answers = Promise.all([
+      client.get('posts', params),
+      first ? client.get('posts', { ...base, sticky: 'true' }).catch(() => undefined) : undefined,
+    ]);
+    // The categories' pictures come from the home's first page: their request waits for it.
+    if (first) this.homeFirstPage[language] = answers;
+    const [answer, sticky] = await answers;
+    const posts = pinned(
+      sticky ? this.readPosts(language, itemsOf(sticky.body)) : [],
+      this.readPosts(language, list(answer)),
+      (post) => this.postIds.get(post),
+    );
+    const hasMore = query.page < (answer.totalPages ?? 1);
+    return { value: { posts, hasMore, total: answer.total }, at: answer.at ?? sticky?.at };
   }
 
   async categories(language: LanguageCode): Promise<Fetched<readonly Category[]>> {
-    const client = this.clients[language];
-    const answer = await client.get('categories', {
+    const answer = await this.clients[language].get('categories', {
       per_page: 100,
       orderby: 'count',
       order: 'desc',
       hide_empty: 1,
+      ...fieldsParam('categories'),
     });
-    const shown = shownCategories(list(answer), this.hiddenCategories);
-    // A category has no picture of its own: it shows its newest post's, or the placeholder.
-    const pictures = await Promise.all(
-      shown.map((category) =>
-        client
-          .get('posts', { categories: category.id ?? 0, per_page: 1, _embed: 'wp:featuredmedia' })
-          .then((posts) => featuredPicture(list(posts)[0]))
-          .catch(() => ''),
-      ),
-    );
-    const categories = shown.map((raw, index) => {
-      const category = mapCategory(raw, pictures[index]);
-      if (raw.id !== undefined) this.categoryIds.set(category, raw.id);
+    const all = readCategories(list(answer));
+    await this.homeFirstPage[language]?.catch(() => undefined);
+    const categories = shownCategories(all, this.hiddenCategories).map((raw) => {
+      const ids = raw.id === undefined ? [] : withDescendants(all, raw.id);
+      const category = mapCategory(raw, this.pictures[language].of(ids));
+      if (ids.length) this.categoryIds.set(category, ids);
       return category;
     });
+    this.categoryNames[language] = categories.map(({ name }) => name);
     return { value: categories, at: answer.at };
   }
 
@@ -111,7 +123,7 @@ export class WordPressSource implements ContentSource {
   ): Promise<Fetched<CommentsPage>> {
     const id = post && this.postIds.get(post);
     if (id === undefined) return { value: { comments: [], hasMore: false } };
-    const params = { post: id, per_page: commentsPerPage, page };
+    const params = { post: id, per_page: commentsPerPage, page, ...fieldsParam('comments') };
     const answer = await this.clients[language].get('comments', params);
     const site = this.sites[language];
     const comments = mapEach('comments', list(answer).slice(0, commentsPerPage), (comment) =>
@@ -125,16 +137,32 @@ export class WordPressSource implements ContentSource {
     const name = pageNames[which];
     if (!name) return { value: undefined };
     const slugs = this.pageSlugs[name];
-    const answer = await this.clients[language].get('pages', { slug: slugs.join(',') });
+    const answer = await this.clients[language].get('pages', {
+      slug: slugs.join(','),
+      ...fieldsParam('pages'),
+    });
     return { value: firstPage(list(answer), slugs), at: answer.at };
   }
 
+  /** The names of the categories read already; without them, one request for the categories. */
   async searchTerms(language: LanguageCode): Promise<Fetched<SearchTerms>> {
+    const history = this.history[language];
+    const names = this.categoryNames[language];
+    if (names) return { value: { suggestions: names, history } };
     const categories = await this.categories(language);
-    return {
-      value: { suggestions: categories.value.map(({ name }) => name), history: this.history[language] },
-      at: categories.at,
-    };
+    return { value: { suggestions: categories.value.map(({ name }) => name), history }, at: categories.at };
+  }
+
+  /** The posts of an answer, each with its id and its categories' pictures noted. */
+  private readPosts(language: LanguageCode, records: readonly unknown[]): Post[] {
+    // A site may send more than asked for: what is past the page is not kept.
+    return mapEach('posts', records.slice(0, postsPerPage), (raw) => {
+      const post = mapPost(raw);
+      const id = idOf(raw);
+      if (id !== undefined) this.postIds.set(post, id);
+      this.pictures[language].note(post, categoryIdsOf(raw));
+      return post;
+    });
   }
 
   preload(): Promise<void> {

@@ -108,12 +108,26 @@ describe('WpClient', () => {
     vi.stubGlobal('caches', storage);
     vi.stubGlobal('navigator', { onLine: true });
     const address = restAddress('https://a.test', 'posts', { page: 1 }, pretty);
-    await keepAnswer(address, '[{"id":7}]', 3);
+    await keepAnswer(address, '[{"id":7}]', { totalPages: 3 });
     vi.useFakeTimers();
     vi.stubGlobal('fetch', stream());
     const answer = new WpClient('https://a.test').get('posts', { page: 1 });
     await vi.advanceTimersByTimeAsync(requestTimeoutMs);
     expect(await answer).toMatchObject({ body: [{ id: 7 }], totalPages: 3 });
+  });
+
+  it('gives how many records the site found, online and from what it kept', async () => {
+    vi.stubGlobal('caches', new FakeCacheStorage());
+    vi.stubGlobal('navigator', { onLine: true });
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(json([{ id: 1 }], { 'x-wp-total': '23', 'x-wp-totalpages': '3' })),
+    );
+    const client = new WpClient('https://a.test');
+    expect(await client.get('posts', { search: 'x' })).toMatchObject({ total: 23, totalPages: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    vi.stubGlobal('navigator', { onLine: false });
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await client.get('posts', { search: 'x' })).toMatchObject({ total: 23, totalPages: 3 });
   });
 
   it('keeps the home feed and the categories through many other reads, for an offline start', async () => {

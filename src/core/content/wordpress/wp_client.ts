@@ -1,5 +1,5 @@
 import { ContentError } from '@/core/content/content_error';
-import { cachedAnswer, keepAnswer } from './reader_cache';
+import { answerCounts, cachedAnswer, keepAnswer, type AnswerCounts } from './reader_cache';
 
 /** How long the site may take to answer, body included, before it counts as failed. */
 export const requestTimeoutMs = 10_000;
@@ -7,11 +7,17 @@ export const requestTimeoutMs = 10_000;
 export interface WpAnswer {
   readonly body: unknown;
   readonly totalPages?: number;
+  /** How many records the question finds in all, when the site says. */
+  readonly total?: number;
   /** When the answer was fetched, if it came from the reader's cache. */
   readonly at?: Date;
 }
 
 type Params = Readonly<Record<string, string | number>>;
+
+interface Read extends AnswerCounts {
+  readonly text: string;
+}
 
 /** The REST address of `route` on `site`: plain (`?rest_route=…`) or pretty (`/wp-json/…`). */
 export function restAddress(site: string, route: string, params: Params, pretty = false): string {
@@ -51,10 +57,11 @@ export class WpClient {
     const all = { ...params, ...this.extra };
     const address = restAddress(this.site, route, all);
     try {
-      const { text, totalPages } = await this.read(address);
+      const { text, totalPages, total } = await this.read(address);
       const body: unknown = JSON.parse(text);
-      void keepAnswer(address, text, totalPages, neededAtStart(route, params)).catch(() => undefined);
-      return { body, totalPages };
+      const counts = { totalPages, total };
+      void keepAnswer(address, text, counts, neededAtStart(route, params)).catch(() => undefined);
+      return { body, ...counts };
     } catch (error) {
       // Earlier versions asked by pretty addresses: what they kept is read too.
       const kept =
@@ -66,7 +73,7 @@ export class WpClient {
   }
 
   /** The answer's text and page count, headers and body both within `requestTimeoutMs`. */
-  private async read(address: string): Promise<{ text: string; totalPages?: number }> {
+  private async read(address: string): Promise<Read> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
@@ -82,18 +89,14 @@ export class WpClient {
     }
   }
 
-  private async exchange(
-    address: string,
-    signal: AbortSignal,
-  ): Promise<{ text: string; totalPages?: number }> {
+  private async exchange(address: string, signal: AbortSignal): Promise<Read> {
     try {
       const response = await fetch(address, { signal, credentials: 'omit' });
       if (!response.ok || !isJson(response)) {
         void response.body?.cancel().catch(() => undefined);
         throw new ContentError('failed', `${address} answered ${response.status}`);
       }
-      const pages = response.headers.get('x-wp-totalpages');
-      return { text: await response.text(), totalPages: pages === null ? undefined : Number(pages) };
+      return { text: await response.text(), ...answerCounts(response.headers) };
     } catch (error) {
       if (error instanceof ContentError) throw error;
       if (offline()) throw new ContentError('offline', 'no network');

@@ -6,7 +6,15 @@ import { haveRecordedAnswers, recorded } from './recorded_answers';
 import { mapEach } from './wp_fields';
 import defaultInstall from './fixtures/ar-default-install-categories.json';
 import { defaultHiddenCategories } from './wordpress_source';
-import { firstPage, mapCategory, mapComment, mapPage, mapPost, shownCategories } from './wp_records';
+import {
+  firstPage,
+  mapCategory,
+  mapComment,
+  mapPage,
+  mapPost,
+  readCategories,
+  shownCategories,
+} from './wp_records';
 
 /** The fields of a recorded post that the tests compare with. */
 interface WpPost {
@@ -58,7 +66,7 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
 
     it('maps categories with their counts, without empty ones', () => {
       const categories = shownCategories(
-        recorded(`${code}-categories`).body as unknown[],
+        readCategories(recorded(`${code}-categories`).body as unknown[]),
         defaultHiddenCategories,
       ).map((c) => mapCategory(c, ''));
       expect(categories.length).toBeGreaterThanOrEqual(4);
@@ -177,11 +185,11 @@ describe('records a site gets wrong', () => {
   it('leaves out categories that cannot be read, and does not show one whose count is no number', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const shown = shownCategories(
-      [
+      readCategories([
         null,
         { id: 2, name: 'Sport', count: '3', slug: 'sport' },
         { id: 3, name: { rendered: 'x' }, description: 4, count: 4, slug: 'news' },
-      ],
+      ]),
       defaultHiddenCategories,
     ).map((category) => mapCategory(category, ''));
     expect(shown).toMatchObject([{ name: '', description: '', postsCount: 4 }]);
@@ -195,7 +203,7 @@ describe('records a site gets wrong', () => {
 
   describe('the default category of an install', () => {
     const names = (records: readonly unknown[], hidden: readonly string[]) =>
-      shownCategories(records, hidden).map((category) => category.name);
+      shownCategories(readCategories(records), hidden).map((category) => category.name);
     const english = { id: 1, name: 'Uncategorized', count: 2, slug: 'uncategorized' };
 
     it.each([

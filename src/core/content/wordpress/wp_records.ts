@@ -80,6 +80,8 @@ export interface WpCategory {
   readonly description: string;
   readonly count: number;
   readonly slug: string;
+  /** The id of the category it is under; 0 at the top. */
+  readonly parent: number;
 }
 
 function readCategory(raw: unknown): WpCategory {
@@ -90,6 +92,7 @@ function readCategory(raw: unknown): WpCategory {
     description: textOf(category.description),
     count: countOf(category.count),
     slug: textOf(category.slug),
+    parent: idOf({ id: category.parent }) ?? 0,
   };
 }
 
@@ -117,12 +120,15 @@ export function plainSlug(slug: string): string {
   }
 }
 
-/** The categories that can be read and are worth showing: with posts, and none of the `hidden` slugs. */
-export function shownCategories(records: readonly unknown[], hidden: readonly string[]): WpCategory[] {
+/** The categories of an answer that can be read. */
+export function readCategories(records: readonly unknown[]): WpCategory[] {
+  return mapEach('categories', records, readCategory);
+}
+
+/** The categories worth showing: with posts, and none of the `hidden` slugs. */
+export function shownCategories(categories: readonly WpCategory[], hidden: readonly string[]): WpCategory[] {
   const hiddenSlugs = new Set(hidden.map(plainSlug));
-  return mapEach('categories', records, readCategory).filter(
-    (category) => category.count > 0 && !hiddenSlugs.has(plainSlug(category.slug)),
-  );
+  return categories.filter((category) => category.count > 0 && !hiddenSlugs.has(plainSlug(category.slug)));
 }
 
 /**

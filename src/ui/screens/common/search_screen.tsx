@@ -3,9 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import type { Theme } from '@mui/material/styles';
 import { X } from 'lucide-react';
 import { AppColorsTheme, contrastColors, cssColor, focusRing, rem } from '@/core/common/theme';
-import { DummyPosts } from '@/core/demo_data/dummy_posts';
 import { PostsListType } from '@/core/enums/ui/posts_enums';
-import { getTransulatedDemoValues } from '@/core/localization/transulation_constants';
+import { liveText } from '@/core/content/live_texts';
 import type { BuildContext } from '@/toolkit/build_context';
 import { BackButton } from '@/toolkit/scaffold';
 import { SearchDelegate, searchPage } from '@/toolkit/search';
@@ -53,6 +52,15 @@ function searchBarTheme(theme: Theme): Theme {
 
 /** The parts of the search page: history and suggestions, or every post of the language. */
 export class SearchScreen extends SearchDelegate {
+  /** How many posts the shown results hold; undefined while they load or failed. */
+  private found?: number;
+
+  private readonly onFound = (count: number | undefined) => {
+    if (count === this.found) return;
+    this.found = count;
+    this.markNeedsBuild();
+  };
+
   /** Closes the page with no result. */
   buildLeading() {
     return <BackButton />;
@@ -84,11 +92,18 @@ export class SearchScreen extends SearchDelegate {
   }
 
   buildResults() {
-    return <SearchResultsView query={this.query} postsListType={PostsListType.verticalList} />;
+    return (
+      <SearchResultsView
+        query={this.query}
+        postsListType={PostsListType.verticalList}
+        onFound={this.onFound}
+      />
+    );
   }
 
   resultsAnnouncement(context: BuildContext): string {
-    return countLabel(context, 'results', getTransulatedDemoValues(context, DummyPosts.posts).length);
+    if (this.found === undefined) return '';
+    return this.found === 0 ? liveText(context, 'noResults') : countLabel(context, 'results', this.found);
   }
 
   appBarTheme(context: BuildContext): Theme {

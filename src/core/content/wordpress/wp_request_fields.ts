@@ -1,0 +1,31 @@
+/**
+ * The fields the app reads of each kind of record, asked for with `_fields` so that answers carry
+ * nothing else. A field the app starts to read is one more line here.
+ */
+export const requestFields = {
+  posts: [
+    'id',
+    'date_gmt',
+    'sticky',
+    'comment_status',
+    // With their `protected` flag.
+    'title',
+    'excerpt',
+    'content',
+    'categories',
+    // The embedded author, featured picture (its sizes and caption), terms and replies: WordPress
+    // embeds only when both are named.
+    '_links',
+    '_embedded',
+  ],
+  categories: ['id', 'name', 'description', 'count', 'slug', 'parent'],
+  comments: ['id', 'parent', 'author_name', 'author_avatar_urls', 'content', 'date_gmt'],
+  pages: ['id', 'slug', 'title', 'content'],
+} as const satisfies Readonly<Record<string, readonly string[]>>;
+
+export type FieldsRoute = keyof typeof requestFields;
+
+/** The `_fields` parameter of a request to `route`. */
+export function fieldsParam(route: FieldsRoute): { _fields: string } {
+  return { _fields: requestFields[route].join(',') };
+}

@@ -8,12 +8,14 @@ const texts = {
     noResults: 'No posts found',
     loadingMore: 'Loading more posts',
     noPage: 'This page is not available.',
+    commentsClosed: 'Comments are closed on this post.',
   },
   ar: {
     updated: 'آخر تحديث',
     noResults: 'لم يُعثر على مقالات',
     loadingMore: 'جارٍ تحميل المزيد',
     noPage: 'هذه الصفحة غير متاحة.',
+    commentsClosed: 'التعليقات مغلقة على هذا المقال.',
   },
 } as const;
 

@@ -16,6 +16,7 @@ const startHeader = 'x-needed-at-start';
 export interface CachedAnswer {
   readonly body: unknown;
   readonly totalPages?: number;
+  readonly total?: number;
   readonly at: Date;
 }
 
@@ -39,13 +40,20 @@ export function keepAnswer(
   body: string,
   totalPages: number | undefined,
   start = false,
+  total?: number,
 ): Promise<void> {
-  const run = queue.then(() => store(address, body, totalPages, start));
+  const run = queue.then(() => store(address, body, totalPages, start, total));
   queue = run.catch(() => undefined);
   return run;
 }
 
-async function store(address: string, body: string, totalPages: number | undefined, start: boolean) {
+async function store(
+  address: string,
+  body: string,
+  totalPages: number | undefined,
+  start: boolean,
+  total: number | undefined,
+) {
   // An empty list holds nothing to read, and a huge answer would push out everything else.
   if (body.trim() === '[]' || body.length > answerBound) return;
   const size = new TextEncoder().encode(body).byteLength;
@@ -59,6 +67,7 @@ async function store(address: string, body: string, totalPages: number | undefin
     [addressHeader]: address,
   });
   if (totalPages !== undefined) headers.set('x-wp-totalpages', String(totalPages));
+  if (total !== undefined) headers.set('x-wp-total', String(total));
   if (start) headers.set(startHeader, '1');
   await cache.put(address, new Response(body, { headers }));
   await Promise.all(overBounds(await keptAnswers(cache)).map((kept) => cache.delete(kept.address)));
@@ -99,13 +108,19 @@ function overBounds(answers: readonly Kept[]): Kept[] {
   return out;
 }
 
+/** A count header of an answer; none when it is missing or no count. */
+export function headerCount(response: Response, name: string): number | undefined {
+  const count = Number(response.headers.get(name) ?? Number.NaN);
+  return Number.isInteger(count) && count >= 0 ? count : undefined;
+}
+
 export async function cachedAnswer(address: string): Promise<CachedAnswer | undefined> {
   const response = await (await storage()?.open(cacheName))?.match(address);
   if (!response) return undefined;
-  const pages = response.headers.get('x-wp-totalpages');
   return {
     body: await response.json(),
-    totalPages: pages === null ? undefined : Number(pages),
+    totalPages: headerCount(response, 'x-wp-totalpages'),
+    total: headerCount(response, 'x-wp-total'),
     at: new Date(Number(response.headers.get(fetchedAtHeader))),
   };
 }

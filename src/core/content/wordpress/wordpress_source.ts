@@ -5,6 +5,7 @@ import type { Post } from '@/core/models/post_model';
 import type { ContentConfig, PageName } from '@/core/content/content_config';
 import { ContentError } from '@/core/content/content_error';
 import type {
+  Answer,
   CommentsPage,
   ContentSource,
   Fetched,
@@ -13,13 +14,13 @@ import type {
   SearchTerms,
 } from '@/core/content/content_source';
 import { WpClient, type WpAnswer } from './wp_client';
-import { idOf, mapEach } from './wp_fields';
-import { featuredPicture, firstPage, mapCategory, mapComment, mapPost, shownCategories } from './wp_records';
+import { commentsPage, commentsTotal, embeddedCommentsCap } from './wp_comments';
+import { fieldsOf, idOf, itemsOf, mapEach } from './wp_fields';
+import { featuredPicture, firstPage, mapCategory, mapPost, shownCategories } from './wp_records';
 
 type WordPressConfig = Extract<ContentConfig, { source: 'wordpress' }>;
 
 export const postsPerPage = 10;
-export const commentsPerPage = 20;
 /** The slugs WordPress gives its privacy page, and the usual ones of a terms page. */
 export const defaultPageSlugs: Readonly<Record<PageName, readonly string[]>> = {
   privacy: ['privacy-policy'],
@@ -45,6 +46,9 @@ export class WordPressSource implements ContentSource {
   private readonly clients: Record<LanguageCode, WpClient>;
   private readonly sites: Readonly<Record<LanguageCode, string>>;
   private readonly postIds = new WeakMap<Post, number>();
+  /** Posts whose comments are closed, and those whose embedded comments tell their count. */
+  private readonly closedPosts = new WeakSet<Post>();
+  private readonly countedPosts = new WeakSet<Post>();
   private readonly categoryIds = new WeakMap<Category, number>();
   private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
   private readonly pageSlugs: Readonly<Record<PageName, readonly string[]>>;
@@ -73,6 +77,10 @@ export class WordPressSource implements ContentSource {
       const post = mapPost(raw);
       const id = idOf(raw);
       if (id !== undefined) this.postIds.set(post, id);
+      const fields = fieldsOf(raw);
+      if (fields.comment_status === 'closed') this.closedPosts.add(post);
+      if (itemsOf(itemsOf(fieldsOf(fields._embedded).replies)[0]).length < embeddedCommentsCap)
+        this.countedPosts.add(post);
       return post;
     });
     return { value: { posts, hasMore: query.page < (answer.totalPages ?? 1) }, at: answer.at };
@@ -111,13 +119,18 @@ export class WordPressSource implements ContentSource {
   ): Promise<Fetched<CommentsPage>> {
     const id = post && this.postIds.get(post);
     if (id === undefined) return { value: { comments: [], hasMore: false } };
-    const params = { post: id, per_page: commentsPerPage, page };
-    const answer = await this.clients[language].get('comments', params);
-    const site = this.sites[language];
-    const comments = mapEach('comments', list(answer).slice(0, commentsPerPage), (comment) =>
-      mapComment(comment, site),
-    );
-    return { value: { comments, hasMore: page < (answer.totalPages ?? 1) }, at: answer.at };
+    return commentsPage(this.clients[language], this.sites[language], id, page);
+  }
+
+  /** The embedded comments' count when they are fewer than WordPress embeds, else the site's count. */
+  commentsCount(language: LanguageCode, post: Post): Answer<number> {
+    const id = this.postIds.get(post);
+    if (id === undefined || this.countedPosts.has(post)) return { value: post.commentsCount };
+    return commentsTotal(this.clients[language], id, post.commentsCount);
+  }
+
+  commentsOpen(post: Post | undefined): boolean {
+    return !post || !this.closedPosts.has(post);
   }
 
   /** One request per page, for all its slugs; without a page of any of them, none. */

@@ -1,5 +1,5 @@
 import { ContentError } from '@/core/content/content_error';
-import { cachedAnswer, keepAnswer } from './reader_cache';
+import { cachedAnswer, headerCount, keepAnswer } from './reader_cache';
 
 /** How long the site may take to answer, body included, before it counts as failed. */
 export const requestTimeoutMs = 10_000;
@@ -7,6 +7,8 @@ export const requestTimeoutMs = 10_000;
 export interface WpAnswer {
   readonly body: unknown;
   readonly totalPages?: number;
+  /** How many records the list has in all (`X-WP-Total`). */
+  readonly total?: number;
   /** When the answer was fetched, if it came from the reader's cache. */
   readonly at?: Date;
 }
@@ -26,6 +28,12 @@ function neededAtStart(route: string, params: Params): boolean {
   if (route === 'categories') return true;
   const filtered = params.categories !== undefined || params.search !== undefined;
   return route === 'posts' && !filtered && Number(params.page ?? 1) === 1;
+}
+
+interface Read {
+  readonly text: string;
+  readonly totalPages?: number;
+  readonly total?: number;
 }
 
 function isJson(response: Response): boolean {
@@ -51,10 +59,10 @@ export class WpClient {
     const all = { ...params, ...this.extra };
     const address = restAddress(this.site, route, all);
     try {
-      const { text, totalPages } = await this.read(address);
+      const { text, totalPages, total } = await this.read(address);
       const body: unknown = JSON.parse(text);
-      void keepAnswer(address, text, totalPages, neededAtStart(route, params)).catch(() => undefined);
-      return { body, totalPages };
+      void keepAnswer(address, text, totalPages, neededAtStart(route, params), total).catch(() => undefined);
+      return { body, totalPages, total };
     } catch (error) {
       // Earlier versions asked by pretty addresses: what they kept is read too.
       const kept =
@@ -66,7 +74,7 @@ export class WpClient {
   }
 
   /** The answer's text and page count, headers and body both within `requestTimeoutMs`. */
-  private async read(address: string): Promise<{ text: string; totalPages?: number }> {
+  private async read(address: string): Promise<Read> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
@@ -82,18 +90,18 @@ export class WpClient {
     }
   }
 
-  private async exchange(
-    address: string,
-    signal: AbortSignal,
-  ): Promise<{ text: string; totalPages?: number }> {
+  private async exchange(address: string, signal: AbortSignal): Promise<Read> {
     try {
       const response = await fetch(address, { signal, credentials: 'omit' });
       if (!response.ok || !isJson(response)) {
         void response.body?.cancel().catch(() => undefined);
         throw new ContentError('failed', `${address} answered ${response.status}`);
       }
-      const pages = response.headers.get('x-wp-totalpages');
-      return { text: await response.text(), totalPages: pages === null ? undefined : Number(pages) };
+      return {
+        text: await response.text(),
+        totalPages: headerCount(response, 'x-wp-totalpages'),
+        total: headerCount(response, 'x-wp-total'),
+      };
     } catch (error) {
       if (error instanceof ContentError) throw error;
       if (offline()) throw new ContentError('offline', 'no network');

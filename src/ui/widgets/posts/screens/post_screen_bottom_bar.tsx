@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { MessageCircle, Share } from 'lucide-react';
 import { cssColor } from '@/core/common/theme';
+import type { CommentsCount } from '@/core/content/use_comments';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
@@ -50,7 +51,15 @@ function BareIconButton({
 }
 
 /** The bottom bar of post layout one: counts at the start, comments and share at the end. */
-export function PostScreenBottomBar({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+export function PostScreenBottomBar({
+  post,
+  comments,
+  options,
+}: {
+  post: Post;
+  comments: CommentsCount;
+  options: ScreenPostDataOptions;
+}) {
   const context = useBuildContext();
   usePrefetch(postScreenTargets);
   return (
@@ -73,7 +82,7 @@ export function PostScreenBottomBar({ post, options }: { post: Post; options: Sc
         }}
       >
         <div css={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <PostCounts post={post} options={options} />
+          <PostCounts viewsCount={post.viewsCount} comments={comments} options={options} />
         </div>
         <div css={{ display: 'flex', alignItems: 'center', gap: 20 }}>
           {options.showCommentsButton ? (

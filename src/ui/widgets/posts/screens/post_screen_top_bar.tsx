@@ -1,4 +1,5 @@
 import { CustomThemeData, rem } from '@/core/common/theme';
+import type { CommentsCount } from '@/core/content/use_comments';
 import type { Post } from '@/core/models/post_model';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -7,7 +8,15 @@ import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 import { PostCounts, PostDate } from './post_meta_data';
 
 /** The strip under a post's app bar: category and date at the start, the counts at the end. */
-export function PostScreenTopBar({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+export function PostScreenTopBar({
+  post,
+  comments,
+  options,
+}: {
+  post: Post;
+  comments: CommentsCount;
+  options: ScreenPostDataOptions;
+}) {
   const context = useBuildContext();
   return (
     <div
@@ -30,7 +39,7 @@ export function PostScreenTopBar({ post, options }: { post: Post; options: Scree
         {options.showDate ? <PostDate date={post.date} options={options} /> : null}
       </div>
       <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flexShrink: 0 }}>
-        <PostCounts post={post} options={options} />
+        <PostCounts viewsCount={post.viewsCount} comments={comments} options={options} />
       </div>
     </div>
   );

@@ -1,17 +1,7 @@
 import type { Post } from '@/core/models/post_model';
 import type { BuildContext } from '@/toolkit/build_context';
+import { commentsKey } from './content_keys';
 import { useContent, useContentStore } from './use_content';
-
-/** Where each post's comments are kept apart in the store. */
-const postKeys = new WeakMap<Post, number>();
-let lastKey = 0;
-
-export function commentsKey(post: Post | undefined): string {
-  if (!post) return 'comments';
-  let id = postKeys.get(post);
-  if (id === undefined) postKeys.set(post, (id = ++lastKey));
-  return `comments-${id}`;
-}
 
 /** A post's comment count; `known` is false while the site's count is asked for, or when it failed. */
 export interface CommentsCount {

@@ -4,6 +4,7 @@ import { contrastColors, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import { formatDate } from '@/core/utils/date_formats';
 import type { CommentsCount } from '@/core/content/use_comments';
+import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { countLabel, visuallyHidden } from '@/ui/widgets/common/count_text';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
@@ -27,6 +28,13 @@ export function _postMetaData(
       <span css={visuallyHidden}>{label}</span>
     </span>
   );
+}
+
+/** What a post screen's bar of counts shows. */
+export interface PostBarProps {
+  post: Post;
+  comments: CommentsCount;
+  options: ScreenPostDataOptions;
 }
 
 /**

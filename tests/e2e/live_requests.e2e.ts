@@ -137,7 +137,16 @@ for (const { code, locale } of languages) {
         content: { rendered: `<p>Comment ${id}</p>` },
       });
       const all = Array.from({ length: 5_000 }, (_, index) => comment(index + 1));
-      const asked = counted(page, 'comments', (route) => answer(route, all, 250));
+      // Each page starts at its own comments and runs on with thousands more.
+      const asked = counted(page, 'comments', (route, number) =>
+        answer(route, all.slice((number - 1) * 20), 250),
+      );
+      // The site's comments answer none another.
+      void onRest(page, (route) =>
+        new URL(route.request().url()).searchParams.has('parent_exclude')
+          ? answer(route, [], 1)
+          : route.fallback(),
+      );
       await page.goto('/');
       await openNewestPost(page, code);
       await openComments(page, code);

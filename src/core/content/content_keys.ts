@@ -1,12 +1,20 @@
 import type { Category } from '@/core/models/category_model';
+import type { Post } from '@/core/models/post_model';
+
+/** Keys of one kind of record: the same record object always gets the same key. */
+function recordKeys<T extends object>(kind: string, none: string): (record: T | undefined) => string {
+  const ids = new WeakMap<T, number>();
+  let nextId = 0;
+  return (record) => {
+    if (!record) return none;
+    let id = ids.get(record);
+    if (id === undefined) ids.set(record, (id = ++nextId));
+    return `${kind}-${id}`;
+  };
+}
 
 /** The key of a category's posts: one per category record. */
-const categoryIds = new WeakMap<Category, number>();
-let nextId = 0;
+export const categoryKey = recordKeys<Category>('category', 'all');
 
-export function categoryKey(category: Category | undefined): string {
-  if (!category) return 'all';
-  let id = categoryIds.get(category);
-  if (id === undefined) categoryIds.set(category, (id = ++nextId));
-  return `category-${id}`;
-}
+/** Where each post's comments are kept apart in the store. */
+export const commentsKey = recordKeys<Post>('comments', 'comments');

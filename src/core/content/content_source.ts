@@ -1,8 +1,8 @@
 import type { LanguageCode } from '@/core/demo_data/demo_data_set';
 import type { Category } from '@/core/models/category_model';
-import type { Comment } from '@/core/models/comment_model';
 import type { Page } from '@/core/models/page_model';
 import type { Post } from '@/core/models/post_model';
+import type { ThreadComment } from './comment_threads';
 
 /** A value at once, or later. */
 export type Maybe<T> = T | Promise<T>;
@@ -30,10 +30,15 @@ export interface PostsPage {
   readonly total?: number;
 }
 
-/** A page of a post's comments; pages count from 1. */
+/**
+ * A page of a post's comments; pages count from 1. A page holds top-level comments in the list's
+ * order, and the first page may hold answers of any page too.
+ */
 export interface CommentsPage {
-  readonly comments: readonly Comment[];
+  readonly comments: readonly ThreadComment[];
   readonly hasMore: boolean;
+  /** How many comments the post has in all, answers included, when the source says. */
+  readonly total?: number;
 }
 
 /** The search page's terms; the history is shortened in place by the page. */
@@ -49,6 +54,10 @@ export interface ContentSource {
   categories(language: LanguageCode): Answer<readonly Category[]>;
   /** Page `page` of the comments of `post`; the demo's, all on one page, whatever the post. */
   comments(language: LanguageCode, post: Post | undefined, page: number): Answer<CommentsPage>;
+  /** How many comments `post` has, answers included. */
+  commentsCount(language: LanguageCode, post: Post): Answer<number>;
+  /** Whether readers may write a comment on `post`. */
+  commentsOpen(post: Post | undefined): boolean;
   /** The static page `which` (0 the privacy policy, 1 the terms and conditions); none when the site has none. */
   page(language: LanguageCode, which: number): Answer<Page | undefined>;
   searchTerms(language: LanguageCode): Answer<SearchTerms>;

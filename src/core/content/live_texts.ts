@@ -9,6 +9,7 @@ const texts = {
     loadingMore: 'Loading more posts',
     noPage: 'This page is not available.',
     noCategories: 'No categories yet',
+    commentsClosed: 'Comments are closed on this post.',
   },
   ar: {
     updated: 'آخر تحديث',
@@ -16,6 +17,7 @@ const texts = {
     loadingMore: 'جارٍ تحميل المزيد',
     noPage: 'هذه الصفحة غير متاحة.',
     noCategories: 'لا توجد أقسام بعد',
+    commentsClosed: 'التعليقات مغلقة على هذا المقال.',
   },
 } as const;
 

@@ -13,9 +13,11 @@ export interface ListPage {
   readonly total?: number;
 }
 
-export interface PagedList<T> {
+export interface PagedList<T, P = unknown> {
   /** The records of the pages loaded so far; undefined until the first page is in. */
   readonly items?: readonly T[];
+  /** The first page as the source answered it, once it is in. */
+  readonly first?: P;
   /** Why the first page failed. */
   readonly failure?: ContentFailure;
   /** When the shown records were fetched, if they came from the reader's cache. */
@@ -54,7 +56,7 @@ export function readPagedList<P extends ListPage, T>(
   query: PagedQuery<P, T>,
   pages: number,
   showPages: (pages: number) => void,
-): PagedList<T> {
+): PagedList<T, P> {
   const keys = pageKeys(query.prefix, pages);
   const entries: ContentEntry<P>[] = keys.map((key, index) =>
     store.read(key, (source) => query.load(source, index + 1)),
@@ -66,6 +68,7 @@ export function readPagedList<P extends ListPage, T>(
   const goesOn = last.status === 'ready' && last.value.hasMore && query.items(last.value).length > 0;
   return {
     items: ready.length === 0 ? undefined : ready.length === 1 ? ready[0] : ready.flat(),
+    first: first.status === 'ready' ? first.value : undefined,
     failure: first.status === 'failed' ? first.failure : undefined,
     at: first.status === 'ready' ? first.at : undefined,
     total: first.status === 'ready' ? first.value.total : undefined,
@@ -95,7 +98,7 @@ export function usePagedList<P extends ListPage, T>(
   key: string,
   load: (source: ContentSource, language: LanguageCode, page: number) => Answer<P>,
   items: (page: P) => readonly T[],
-): PagedList<T> {
+): PagedList<T, P> {
   const store = useContentStore();
   const language = contentLanguage(context);
   const [shown, setShown] = useState({ key, pages: 1 });

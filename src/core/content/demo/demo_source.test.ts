@@ -26,7 +26,14 @@ describe('demoSource', () => {
       });
       expect(demoSource.categories(code)).toEqual({ value: DummyCategories.categories[code] });
       expect(demoSource.comments(code, undefined, 1)).toEqual({
-        value: { comments: DummyComments.comments[code], hasMore: false },
+        value: {
+          comments: DummyComments.comments[code].map((comment, index) => ({
+            id: index + 1,
+            parent: 0,
+            comment,
+          })),
+          hasMore: false,
+        },
       });
       expect([0, 1].map((which) => demoSource.page(code, which))).toEqual(
         DummyPages.pages[code].map((page) => ({ value: page })),

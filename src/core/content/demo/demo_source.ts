@@ -47,7 +47,18 @@ export const demoSource: ContentSource = {
   live: false,
   posts: (code: LanguageCode) => fromLanguage(code, (data) => ({ posts: data.posts(), hasMore: false })),
   categories: (code) => fromLanguage(code, (data) => data.categories()),
-  comments: (code) => withOthers((data) => ({ comments: data.DummyComments.comments[code], hasMore: false })),
+  comments: (code) =>
+    withOthers((data) => ({
+      comments: data.DummyComments.comments[code].map((comment, index) => ({
+        id: index + 1,
+        parent: 0,
+        comment,
+      })),
+      hasMore: false,
+    })),
+  commentsCount: (_, post) => ({ value: post.commentsCount }),
+  // The demo's add-comment form stays offered (and inert) on every post.
+  commentsOpen: () => true,
   page: (code, which) => withOthers((data) => data.DummyPages.pages[code][which]),
   searchTerms: (code) =>
     withOthers(({ DummySearchSuggestions: terms }) => ({

@@ -118,6 +118,12 @@ function overBounds(answers: readonly Kept[]): Kept[] {
   return out;
 }
 
+/** A count header of an answer; none when it is missing or no count. */
+export function headerCount(response: Response, name: string): number | undefined {
+  const count = Number(response.headers.get(name) ?? Number.NaN);
+  return Number.isInteger(count) && count >= 0 ? count : undefined;
+}
+
 export async function cachedAnswer(address: string): Promise<CachedAnswer | undefined> {
   const response = await (await storage()?.open(cacheName))?.match(address);
   if (!response) return undefined;

@@ -5,6 +5,7 @@ import type { Post } from '@/core/models/post_model';
 import type { ContentConfig, PageName } from '@/core/content/content_config';
 import { ContentError } from '@/core/content/content_error';
 import type {
+  Answer,
   CommentsPage,
   ContentSource,
   Fetched,
@@ -13,15 +14,15 @@ import type {
   SearchTerms,
 } from '@/core/content/content_source';
 import { WpClient, type WpAnswer } from './wp_client';
-import { idOf, itemsOf, mapEach } from './wp_fields';
+import { commentsPage, commentsTotal, embeddedCommentsCap } from './wp_comments';
+import { fieldsOf, idOf, itemsOf, mapEach } from './wp_fields';
 import { CategoryPictures, categoryIdsOf, pinned, withDescendants } from './wp_feeds';
 import { fieldsParam } from './wp_request_fields';
-import { firstPage, mapCategory, mapComment, mapPost, readCategories, shownCategories } from './wp_records';
+import { firstPage, mapCategory, mapPost, readCategories, shownCategories } from './wp_records';
 
 type WordPressConfig = Extract<ContentConfig, { source: 'wordpress' }>;
 
 export const postsPerPage = 10;
-export const commentsPerPage = 20;
 /** The slugs WordPress gives its privacy page, and the usual ones of a terms page. */
 export const defaultPageSlugs: Readonly<Record<PageName, readonly string[]>> = {
   privacy: ['privacy-policy'],
@@ -52,6 +53,9 @@ export class WordPressSource implements ContentSource {
   private readonly categoryNames: Partial<Record<LanguageCode, readonly string[]>> = {};
   private readonly pictures = { en: new CategoryPictures(), ar: new CategoryPictures() };
   private readonly homeFirstPage: Partial<Record<LanguageCode, Promise<unknown>>> = {};
+  /** Posts whose comments are closed, and those whose embedded comments tell their count. */
+  private readonly closedPosts = new WeakSet<Post>();
+  private readonly countedPosts = new WeakSet<Post>();
   private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
   private readonly pageSlugs: Readonly<Record<PageName, readonly string[]>>;
   private readonly hiddenCategories: readonly string[];
@@ -123,13 +127,18 @@ export class WordPressSource implements ContentSource {
   ): Promise<Fetched<CommentsPage>> {
     const id = post && this.postIds.get(post);
     if (id === undefined) return { value: { comments: [], hasMore: false } };
-    const params = { post: id, per_page: commentsPerPage, page, ...fieldsParam('comments') };
-    const answer = await this.clients[language].get('comments', params);
-    const site = this.sites[language];
-    const comments = mapEach('comments', list(answer).slice(0, commentsPerPage), (comment) =>
-      mapComment(comment, site),
-    );
-    return { value: { comments, hasMore: page < (answer.totalPages ?? 1) }, at: answer.at };
+    return commentsPage(this.clients[language], this.sites[language], id, page);
+  }
+
+  /** The embedded comments' count when they are fewer than WordPress embeds, else the site's count. */
+  commentsCount(language: LanguageCode, post: Post): Answer<number> {
+    const id = this.postIds.get(post);
+    if (id === undefined || this.countedPosts.has(post)) return { value: post.commentsCount };
+    return commentsTotal(this.clients[language], id, post.commentsCount);
+  }
+
+  commentsOpen(post: Post | undefined): boolean {
+    return !post || !this.closedPosts.has(post);
   }
 
   /** One request per page, for all its slugs; without a page of any of them, none. */
@@ -161,6 +170,10 @@ export class WordPressSource implements ContentSource {
       const id = idOf(raw);
       if (id !== undefined) this.postIds.set(post, id);
       this.pictures[language].note(post, categoryIdsOf(raw));
+      const fields = fieldsOf(raw);
+      if (fields.comment_status === 'closed') this.closedPosts.add(post);
+      if (itemsOf(itemsOf(fieldsOf(fields._embedded).replies)[0]).length < embeddedCommentsCap)
+        this.countedPosts.add(post);
       return post;
     });
   }

@@ -34,6 +34,12 @@ function neededAtStart(route: string, params: Params): boolean {
   return route === 'posts' && !filtered && Number(params.page ?? 1) === 1;
 }
 
+interface Read {
+  readonly text: string;
+  readonly totalPages?: number;
+  readonly total?: number;
+}
+
 function isJson(response: Response): boolean {
   return /\bjson\b/i.test(response.headers.get('content-type') ?? '');
 }

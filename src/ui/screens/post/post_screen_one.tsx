@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { contrastColors, cssColor, CustomThemeData, focusRing, rem } from '@/core/common/theme';
+import { useCommentsCount } from '@/core/content/use_comments';
 import type { Post } from '@/core/models/post_model';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -70,6 +71,7 @@ function CollapsingHeader({
 /** Post layout one: the picture as a collapsing header, meta above the title, counts at the bottom. */
 export function PostScreenOne({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const comments = useCommentsCount(useBuildContext(), post);
   return (
     <div css={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div
@@ -138,7 +140,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
           <PostBodyAndTags post={post} options={options} />
         </main>
       </div>
-      <PostScreenBottomBar post={post} options={options} />
+      <PostScreenBottomBar post={post} comments={comments} options={options} />
     </div>
   );
 }

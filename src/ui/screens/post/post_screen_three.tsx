@@ -1,4 +1,5 @@
 import { cssColor } from '@/core/common/theme';
+import { useCommentsCount } from '@/core/content/use_comments';
 import type { Post } from '@/core/models/post_model';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
@@ -19,6 +20,7 @@ import {
 export function PostScreenThree({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
   const context = useBuildContext();
   const color = cssColor(context.theme.customColors.postMetaColor);
+  const comments = useCommentsCount(context, post);
   return (
     <Scaffold
       appBar={
@@ -48,7 +50,12 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
               }}
             >
               <div css={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <PostCounts post={post} options={options} color={color} />
+                <PostCounts
+                  viewsCount={post.viewsCount}
+                  comments={comments}
+                  options={options}
+                  color={color}
+                />
               </div>
               {options.showDate ? <PostDate date={post.date} options={options} /> : null}
             </div>

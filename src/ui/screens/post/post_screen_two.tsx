@@ -1,3 +1,4 @@
+import { useCommentsCount } from '@/core/content/use_comments';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
@@ -16,6 +17,7 @@ import {
 /** Post layout two: a plain app bar, the meta strip under it, and the picture and text scrolling below. */
 export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
   const context = useBuildContext();
+  const comments = useCommentsCount(context, post);
   return (
     <Scaffold
       appBar={
@@ -39,7 +41,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
               backgroundColor: context.theme.palette.background.default,
             }}
           >
-            <PostScreenTopBar post={post} options={options} />
+            <PostScreenTopBar post={post} comments={comments} options={options} />
           </div>
           <PostImage address={post.image} alt={post.title} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>

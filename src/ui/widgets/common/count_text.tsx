@@ -19,10 +19,15 @@ export const visuallyHidden: CSSObject = {
 
 const englishPlural = new Intl.PluralRules('en');
 
-/** A count with its meaning in the current language: "23 comments". */
-export function countLabel(context: BuildContext, kind: CountKind, count: number): string {
+/** A count with its meaning in the current language: "23 comments"; `shown` is how the number reads. */
+export function countLabel(
+  context: BuildContext,
+  kind: CountKind,
+  count: number,
+  shown = String(count),
+): string {
   const form = englishPlural.select(count) === 'one' ? 'One' : 'Other';
-  return toolkitText(context, `${kind}Count${form}`).replace('{count}', String(count));
+  return toolkitText(context, `${kind}Count${form}`).replace('{count}', shown);
 }
 
 /** The digits as drawn, read aloud with their meaning instead. */

@@ -3,6 +3,7 @@ import { Eye, MessageCircle, type LucideIcon } from 'lucide-react';
 import { contrastColors, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import { formatDate } from '@/core/utils/date_formats';
+import type { CommentsCount } from '@/core/content/use_comments';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { countLabel, visuallyHidden } from '@/ui/widgets/common/count_text';
@@ -29,28 +30,41 @@ export function _postMetaData(
   );
 }
 
-/** The comments count, then the views count, as the options ask; the caller lays them out. */
+/** What a post screen's bar of counts shows. */
+export interface PostBarProps {
+  post: Post;
+  comments: CommentsCount;
+  options: ScreenPostDataOptions;
+}
+
+/**
+ * The comments count, then the views count, as the options ask; the caller lays them out. A comments
+ * count not known yet shows as at least the comments at hand ("10+").
+ */
 export function PostCounts({
-  post,
+  viewsCount,
+  comments,
   options,
   color,
 }: {
-  post: Post;
+  viewsCount: number;
+  comments: CommentsCount;
   options: ScreenPostDataOptions;
   color?: string;
 }) {
   const context = useBuildContext();
+  const shown = comments.known ? String(comments.count) : `${comments.count}+`;
   return (
     <>
       {options.showCommentsCount
-        ? _postMetaData(MessageCircle, String(post.commentsCount), {
-            label: countLabel(context, 'comments', post.commentsCount),
+        ? _postMetaData(MessageCircle, shown, {
+            label: countLabel(context, 'comments', comments.count, shown),
             color,
           })
         : null}
       {options.showViewsCount
-        ? _postMetaData(Eye, String(post.viewsCount), {
-            label: countLabel(context, 'views', post.viewsCount),
+        ? _postMetaData(Eye, String(viewsCount), {
+            label: countLabel(context, 'views', viewsCount),
             color,
           })
         : null}

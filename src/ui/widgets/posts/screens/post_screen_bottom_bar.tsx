@@ -3,14 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { MessageCircle, Share } from 'lucide-react';
 import { cssColor } from '@/core/common/theme';
-import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
 import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
 import { usePrefetch } from '@/toolkit/lazy_screen';
-import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { PostCounts } from './post_meta_data';
+
+import { PostCounts, type PostBarProps } from './post_meta_data';
 
 /**
  * A bare 20-size icon that takes taps without outline or ink. Its 44 × 44 target reaches 10 towards
@@ -50,7 +49,7 @@ function BareIconButton({
 }
 
 /** The bottom bar of post layout one: counts at the start, comments and share at the end. */
-export function PostScreenBottomBar({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+export function PostScreenBottomBar({ post, comments, options }: PostBarProps) {
   const context = useBuildContext();
   usePrefetch(postScreenTargets);
   return (
@@ -73,7 +72,7 @@ export function PostScreenBottomBar({ post, options }: { post: Post; options: Sc
         }}
       >
         <div css={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <PostCounts post={post} options={options} />
+          <PostCounts viewsCount={post.viewsCount} comments={comments} options={options} />
         </div>
         <div css={{ display: 'flex', alignItems: 'center', gap: 20 }}>
           {options.showCommentsButton ? (

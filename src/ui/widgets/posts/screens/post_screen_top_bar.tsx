@@ -1,13 +1,12 @@
 import { CustomThemeData, rem } from '@/core/common/theme';
-import type { Post } from '@/core/models/post_model';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
-import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+
 import { readerText } from '@/ui/widgets/posts/cards/reader_text';
-import { PostCounts, PostDate } from './post_meta_data';
+import { PostCounts, PostDate, type PostBarProps } from './post_meta_data';
 
 /** The strip under a post's app bar: category and date at the start, the counts at the end. */
-export function PostScreenTopBar({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
+export function PostScreenTopBar({ post, comments, options }: PostBarProps) {
   const context = useBuildContext();
   return (
     <div
@@ -30,7 +29,7 @@ export function PostScreenTopBar({ post, options }: { post: Post; options: Scree
         {options.showDate ? <PostDate date={post.date} options={options} /> : null}
       </div>
       <div css={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flexShrink: 0 }}>
-        <PostCounts post={post} options={options} />
+        <PostCounts viewsCount={post.viewsCount} comments={comments} options={options} />
       </div>
     </div>
   );

@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Post } from '@/core/models/post_model';
+import { WordPressSource } from './wordpress_source';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const comment = (id: number, parent: number) => ({
+  id,
+  parent,
+  author_name: `Reader ${id}`,
+  date_gmt: `2024-02-14T08:${String(id).padStart(2, '0')}:00`,
+  content: { rendered: `<p>First ${id}</p>\n<p>Second<br />\nline</p>\n` },
+});
+
+/** Posts 1 (3 comments embedded), 2 (10 embedded, the cap: 31 in all) and 3 (closed); their comments. */
+function site(): URL[] {
+  const asked: URL[] = [];
+  const posts = [
+    { id: 1, comment_status: 'open', _embedded: { replies: [[1, 2, 3].map((id) => comment(id, 0))] } },
+    {
+      id: 2,
+      comment_status: 'open',
+      _embedded: { replies: [Array.from({ length: 10 }, (_, i) => comment(i, 0))] },
+    },
+    { id: 3, comment_status: 'closed', _embedded: { replies: [[]] } },
+  ];
+  vi.stubGlobal('navigator', { onLine: true });
+  vi.stubGlobal('fetch', (address: string) => {
+    const url = new URL(address);
+    asked.push(url);
+    const route = url.searchParams.get('rest_route');
+    const answer = (body: unknown, total: number, pages = 1) =>
+      new Response(JSON.stringify(body), {
+        headers: {
+          'content-type': 'application/json',
+          'x-wp-total': String(total),
+          'x-wp-totalpages': String(pages),
+        },
+      });
+    if (route === '/wp/v2/posts') return Promise.resolve(answer(posts, 3));
+    if (url.searchParams.get('per_page') === '1') return Promise.resolve(answer([{ id: 1 }], 31, 31));
+    if (url.searchParams.has('parent_exclude'))
+      // A hostile site may slip a top-level comment in among the answers.
+      return Promise.resolve(answer([comment(5, 1), comment(6, 5), comment(7, 0)], 2));
+    return Promise.resolve(answer([comment(1, 0), comment(2, 0)], 25, 2));
+  });
+  return asked;
+}
+
+const sites = { en: 'https://en.test', ar: 'https://ar.test' };
+
+async function read(): Promise<{ source: WordPressSource; posts: readonly Post[]; asked: URL[] }> {
+  const asked = site();
+  const source = new WordPressSource({ source: 'wordpress', sites });
+  const { value } = await source.posts('en', { page: 1 });
+  asked.length = 0;
+  return { source, posts: value.posts, asked };
+}
+
+describe('WordPressSource comments', () => {
+  it('counts from the embedded comments below the cap, else asks the site once for its total', async () => {
+    const { source, posts, asked } = await read();
+    expect(source.commentsCount('en', posts[0])).toEqual({ value: 3 });
+    expect(asked).toHaveLength(0);
+    expect(await source.commentsCount('en', posts[1])).toEqual({ value: 31 });
+    expect(asked.map((url) => [url.searchParams.get('per_page'), url.searchParams.get('_fields')])).toEqual([
+      ['1', 'id'],
+    ]);
+  });
+
+  it('tells closed posts from open ones', async () => {
+    const { source, posts } = await read();
+    expect(posts.map((post) => source.commentsOpen(post))).toEqual([true, true, false]);
+  });
+
+  it('reads top-level comments by page, and every answer with the first page', async () => {
+    const { source, posts, asked } = await read();
+    const first = await source.comments('en', posts[0], 1);
+    expect(first.value.comments.map(({ id, parent }) => [id, parent])).toEqual([
+      [1, 0],
+      [2, 0],
+      [5, 1],
+      [6, 5],
+    ]);
+    expect(first.value.total).toBe(27);
+    expect(first.value.hasMore).toBe(true);
+    expect(first.value.comments[0].html).toContain('<br />');
+    expect(
+      asked.map(
+        (url) => url.searchParams.get('parent') ?? `exclude ${url.searchParams.get('parent_exclude')}`,
+      ),
+    ).toEqual(['0', 'exclude 0']);
+    asked.length = 0;
+    const second = await source.comments('en', posts[0], 2);
+    expect(second.value.total).toBeUndefined();
+    expect(asked.map((url) => url.searchParams.get('page'))).toEqual(['2']);
+  });
+});

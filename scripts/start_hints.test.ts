@@ -11,8 +11,16 @@ const hint = (code: string, picture = true) => ({
   picture: picture ? { src: `https://pics/${code}/1`, srcSet: `https://pics/${code}/1 1x` } : undefined,
 });
 
-/** Runs the start script, as the page carries it, on a page with `hints` and the given device and session; the links it adds. */
-function run(hints: unknown, languages: string[], session: Record<string, string> = {}) {
+/**
+ * Runs the start script, as the page carries it, on a page with `hints` and the given device and
+ * session, the host answering `content.json` with `file`; the links it adds once that answer is read.
+ */
+async function run(
+  hints: unknown,
+  languages: string[],
+  session: Record<string, string> = {},
+  file = () => new Response('Not found', { status: 404 }),
+) {
   const links: Record<string, string>[] = [];
   const element = () => {
     const attributes: Record<string, string> = {};
@@ -27,15 +35,18 @@ function run(hints: unknown, languages: string[], session: Record<string, string
     },
     navigator: { languages, language: languages[0] },
     sessionStorage: { getItem: (key: string) => session[key] ?? null },
+    localStorage: { getItem: () => null },
     Intl,
     JSON,
     AbortSignal,
     window: page,
     fetch: (address: string, init: RequestInit) => {
       fetches.push([address, init]);
-      return Promise.resolve(new Response('{}'));
+      return Promise.resolve(file());
     },
   });
+  await page.tessaroContentFile?.catch(() => undefined);
+  await new Promise((done) => setTimeout(done));
   return links;
 }
 
@@ -43,9 +54,9 @@ const page: { tessaroContentFile?: Promise<Response> } = {};
 const fetches: [string, RequestInit][] = [];
 
 describe('start.js', () => {
-  it('asks the host for content.json, not a kept copy, and leaves its answer to the app', () => {
+  it('asks the host for content.json, not a kept copy, and leaves its answer to the app', async () => {
     fetches.length = 0;
-    run({}, ['en-US']);
+    await run({}, ['en-US']);
     expect(fetches).toHaveLength(1);
     expect(fetches[0][0]).toBe('content.json');
     expect(fetches[0][1]).toMatchObject({ cache: 'no-cache' });
@@ -55,35 +66,49 @@ describe('start.js', () => {
 
   it.each([['en-US'], ['en-GB'], ['ar-SA'], ['ar-EG'], ['fr-FR'], ['en'], ['not a tag']])(
     'asks for the language the app starts in on a device set to %s',
-    (tag) => {
+    async (tag) => {
       const expected = resolveLocale(parseLocaleTag(tag)).languageCode;
-      const links = run({ en: hint('en'), ar: hint('ar') }, [tag]);
+      const links = await run({ en: hint('en'), ar: hint('ar') }, [tag]);
       expect(links.map((l) => l.href)).toEqual([
-        `https://pics/${expected}/1`,
         `/lib/core/lang/${expected}.json`,
         `/demo_${expected}.js`,
         `/${expected}.woff2`,
+        `https://pics/${expected}/1`,
       ]);
-      expect(links[0]).toMatchObject({ rel: 'preload', as: 'image', fetchpriority: 'high' });
-      expect(links[2]).toMatchObject({ rel: 'modulepreload' });
-      expect(links[3]).toMatchObject({ rel: 'preload', as: 'font', crossorigin: '' });
+      expect(links[1]).toMatchObject({ rel: 'modulepreload' });
+      expect(links[2]).toMatchObject({ rel: 'preload', as: 'font', crossorigin: '' });
+      expect(links[3]).toMatchObject({ rel: 'preload', as: 'image', fetchpriority: 'high' });
     },
   );
 
-  it('follows the language a reload kept, and leaves the picture out since another page may come back', () => {
+  // The picture is the demo's: it is asked for only once the file says the demo is shown.
+  it.each([
+    ['no file on the host', () => new Response('', { status: 404 }), true],
+    ["the host's page in the file's place", () => new Response('<!doctype html>'), true],
+    ['the file naming the demo', () => new Response('{"source":"demo"}'), true],
+    ['no network', () => Promise.reject(new TypeError('offline')), true],
+    ['the file naming a site', () => new Response('{"source":"wordpress","site":"https://a.test"}'), false],
+    ['a file that is not JSON', () => new Response('{"source":'), false],
+    ['a host that fails', () => new Response('', { status: 500 }), false],
+  ] as const)('with %s, the demo picture is asked for only if the demo shows', async (_, file, demo) => {
+    const links = await run({ en: hint('en'), ar: hint('ar') }, ['en-US'], {}, file as () => Response);
+    expect(links.some((l) => l.as === 'image')).toBe(demo);
+  });
+
+  it('follows the language a reload kept, and leaves the picture out since another page may come back', async () => {
     const place = JSON.stringify({
       routes: [],
       states: { locale: { languageCode: 'en', countryCode: 'US' } },
     });
-    const links = run({ en: hint('en'), ar: hint('ar') }, ['ar-SA'], { tessaroPlace: place });
+    const links = await run({ en: hint('en'), ar: hint('ar') }, ['ar-SA'], { tessaroPlace: place });
     expect(links.map((l) => l.href)).toEqual(['/lib/core/lang/en.json', '/demo_en.js', '/en.woff2']);
   });
 
   it.each([
     ['no hints', undefined],
     ['a build without a picture', { en: hint('en', false), ar: hint('ar', false) }],
-  ])('with %s asks for no picture and fails on nothing', (_, hints) => {
-    const links = run(hints ?? {}, ['en-US'], { tessaroPlace: '{not json' });
+  ])('with %s asks for no picture and fails on nothing', async (_, hints) => {
+    const links = await run(hints ?? {}, ['en-US'], { tessaroPlace: '{not json' });
     expect(links.some((l) => l.as === 'image')).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import type {
   PostsQuery,
   SearchTerms,
 } from '@/core/content/content_source';
-import { WpClient, type WpAnswer } from './wp_client';
+import { RefusedAnswer, WpClient, type WpAnswer } from './wp_client';
 import { idOf, mapEach } from './wp_fields';
 import { featuredPicture, firstPage, mapCategory, mapComment, mapPost, shownCategories } from './wp_records';
 
@@ -49,6 +49,8 @@ export class WordPressSource implements ContentSource {
   private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
   private readonly pageSlugs: Readonly<Record<PageName, readonly string[]>>;
   private readonly hiddenCategories: readonly string[];
+  /** Posts opened by their password in this run, and that password: in memory only, never kept. */
+  private readonly opened = new WeakMap<Post, { readonly post: Post; readonly password: string }>();
 
   constructor(config: WordPressConfig) {
     const client = (code: LanguageCode) =>
@@ -110,14 +112,44 @@ export class WordPressSource implements ContentSource {
     page: number,
   ): Promise<Fetched<CommentsPage>> {
     const id = post && this.postIds.get(post);
-    if (id === undefined) return { value: { comments: [], hasMore: false } };
+    // The site refuses the comments of a protected post asked without its password.
+    const password = post && this.opened.get(post)?.password;
+    if (!post || id === undefined || (post.locked && password === undefined))
+      return { value: { comments: [], hasMore: false } };
     const params = { post: id, per_page: commentsPerPage, page };
-    const answer = await this.clients[language].get('comments', params);
+    const answer = await this.clients[language].get(
+      'comments',
+      params,
+      password === undefined ? undefined : { password },
+    );
     const site = this.sites[language];
     const comments = mapEach('comments', list(answer).slice(0, commentsPerPage), (comment) =>
       mapComment(comment, site),
     );
     return { value: { comments, hasMore: page < (answer.totalPages ?? 1) }, at: answer.at };
+  }
+
+  /** `post` with its body, when `password` is the one it is protected by; undefined when it is not. */
+  async unlock(language: LanguageCode, post: Post, password: string): Promise<Post | undefined> {
+    const id = this.postIds.get(post);
+    if (id === undefined) return undefined;
+    let answer: WpAnswer;
+    try {
+      answer = await this.clients[language].get(`posts/${id}`, { _embed: 1 }, { password });
+    } catch (error) {
+      if (error instanceof RefusedAnswer && error.code === 'rest_post_incorrect_password') return undefined;
+      throw error;
+    }
+    const opened = mapPost(answer.body);
+    this.postIds.set(opened, id);
+    this.opened.set(post, { post: opened, password });
+    this.opened.set(opened, { post: opened, password });
+    return opened;
+  }
+
+  /** `post` as `unlock` opened it earlier in this run. */
+  unlocked(post: Post): Post | undefined {
+    return this.opened.get(post)?.post;
   }
 
   /** One request per page, for all its slugs; without a page of any of them, none. */

@@ -3,6 +3,7 @@ import { Heart, Pencil } from 'lucide-react';
 import { contrastColors, rem } from '@/core/common/theme';
 import type { CommentsPage } from '@/core/content/content_source';
 import { usePagedList } from '@/core/content/paged_list';
+import { useContentStore } from '@/core/content/use_content';
 import { transulate } from '@/core/localization/transulation_constants';
 import type { Comment } from '@/core/models/comment_model';
 import type { Post } from '@/core/models/post_model';
@@ -19,6 +20,7 @@ import { LoadMore } from '@/ui/widgets/common/load_more';
 import { CountText } from '@/ui/widgets/common/count_text';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { readerText } from '@/ui/widgets/posts/cards/reader_text';
+import { ProtectedComments } from './protected_comments';
 
 function _addNewComment(context: BuildContext): void {
   void showModalBottomSheet(context, () => <AddNewComment />, { isScrollControlled: true });
@@ -92,7 +94,7 @@ const commentsOf = (page: CommentsPage) => page.comments;
  * The comments of `post` (the demo's whatever the post), page by page as the reader scrolls, and
  * the button that opens the add-comment form.
  */
-export function CommentsScreen({ post }: { post?: Post }) {
+function CommentsList({ post }: { post?: Post }) {
   const context = useBuildContext();
   const list = usePagedList(
     context,
@@ -134,4 +136,10 @@ export function CommentsScreen({ post }: { post?: Post }) {
       }
     />
   );
+}
+
+/** The comments of `post`; those of a protected post wait for the post's password. */
+export function CommentsScreen({ post }: { post?: Post }) {
+  const { source } = useContentStore();
+  return post?.locked && !source.unlocked?.(post) ? <ProtectedComments /> : <CommentsList post={post} />;
 }

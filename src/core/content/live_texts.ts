@@ -9,12 +9,6 @@ const texts = {
     loadingMore: 'Loading more posts',
     noPage: 'This page is not available.',
     protectedPost: 'Protected by a password',
-    protectedNotice: 'This post is protected. Enter its password to read it.',
-    unlock: 'Read the post',
-    wrongPassword: 'That password is not right. Check it and try again.',
-    unlockFailed: 'The password could not be checked. Please try again.',
-    unlockOffline: 'No internet connection. Connect and try again.',
-    protectedComments: 'The comments of this post are protected. Enter the post’s password to read them.',
   },
   ar: {
     updated: 'آخر تحديث',
@@ -22,12 +16,6 @@ const texts = {
     loadingMore: 'جارٍ تحميل المزيد',
     noPage: 'هذه الصفحة غير متاحة.',
     protectedPost: 'محمي بكلمة مرور',
-    protectedNotice: 'هذا المقال محمي. أدخل كلمة المرور لقراءته.',
-    unlock: 'اقرأ المقال',
-    wrongPassword: 'كلمة المرور غير صحيحة. تحقق منها وحاول مرة أخرى.',
-    unlockFailed: 'تعذّر التحقق من كلمة المرور. يرجى المحاولة مرة أخرى.',
-    unlockOffline: 'لا يوجد اتصال بالإنترنت. اتصل وحاول مرة أخرى.',
-    protectedComments: 'تعليقات هذا المقال محمية. أدخل كلمة مرور المقال لقراءتها.',
   },
 } as const;
 

@@ -1,6 +1,6 @@
 import { Lock } from 'lucide-react';
 import { rem } from '@/core/common/theme';
-import { liveText } from '@/core/content/live_texts';
+import { protectedPostText } from '@/core/content/protected_post_texts';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
@@ -24,7 +24,7 @@ export function ProtectedComments() {
         >
           <Lock size={48} aria-hidden />
           <p css={{ margin: 0, fontSize: rem(16), lineHeight: 1.5 }}>
-            {liveText(context, 'protectedComments')}
+            {protectedPostText(context, 'protectedComments')}
           </p>
         </div>
       }

@@ -1,7 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { Lock } from 'lucide-react';
 import type { ContentFailure } from '@/core/content/content_error';
-import { liveText } from '@/core/content/live_texts';
+import { protectedPostText } from '@/core/content/protected_post_texts';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { SubmitButton } from '@/ui/widgets/common/submit_button';
@@ -13,9 +13,9 @@ export type UnlockOutcome = 'opened' | 'wrong' | ContentFailure;
 /** The message under the field for each refusal, looked up at each render so a language switch translates it. */
 const messages = {
   validate: (context) => transulate(context, 'password_required'),
-  wrong: (context) => liveText(context, 'wrongPassword'),
-  failed: (context) => liveText(context, 'unlockFailed'),
-  offline: (context) => liveText(context, 'unlockOffline'),
+  wrong: (context) => protectedPostText(context, 'wrongPassword'),
+  failed: (context) => protectedPostText(context, 'unlockFailed'),
+  offline: (context) => protectedPostText(context, 'unlockOffline'),
 } satisfies Record<string, (context: ReturnType<typeof useBuildContext>) => string>;
 
 /**
@@ -40,7 +40,7 @@ export function PostPasswordForm({ onSubmit }: { onSubmit: (password: string) =>
     >
       <p css={{ display: 'flex', alignItems: 'flex-start', gap: 10, margin: 0, lineHeight: 1.5 }}>
         <Lock size={20} aria-hidden css={{ flexShrink: 0, marginTop: 2 }} />
-        {liveText(context, 'protectedNotice')}
+        {protectedPostText(context, 'protectedNotice')}
       </p>
       <TextField
         {...registered}
@@ -57,7 +57,7 @@ export function PostPasswordForm({ onSubmit }: { onSubmit: (password: string) =>
           formHelperText: { role: 'alert' },
         }}
       />
-      <SubmitButton label={liveText(context, 'unlock')} />
+      <SubmitButton label={protectedPostText(context, 'unlock')} />
     </form>
   );
 }

@@ -8,14 +8,12 @@ const texts = {
     noResults: 'No posts found',
     loadingMore: 'Loading more posts',
     noPage: 'This page is not available.',
-    protectedPost: 'Protected by a password',
   },
   ar: {
     updated: 'آخر تحديث',
     noResults: 'لم يُعثر على مقالات',
     loadingMore: 'جارٍ تحميل المزيد',
     noPage: 'هذه الصفحة غير متاحة.',
-    protectedPost: 'محمي بكلمة مرور',
   },
 } as const;
 

@@ -132,7 +132,8 @@ export class WordPressSource implements ContentSource {
   /** `post` with its body, when `password` is the one it is protected by; undefined when it is not. */
   async unlock(language: LanguageCode, post: Post, password: string): Promise<Post | undefined> {
     const id = this.postIds.get(post);
-    if (id === undefined) return undefined;
+    // A post brought back by a reload, not read from the site in this run.
+    if (id === undefined) throw new ContentError('failed', 'the post was not read from the site');
     let answer: WpAnswer;
     try {
       answer = await this.clients[language].get(`posts/${id}`, { _embed: 1 }, { password });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 import { needSites, openComments, useSites } from './live_site';
@@ -30,6 +31,8 @@ const shown = {
     notice: 'This post is protected. Enter its password to read it.',
     unlock: 'Read the post',
     wrong: 'That password is not right. Check it and try again.',
+    failed: 'The password could not be checked. Please try again.',
+    offline: 'No internet connection. Connect and try again.',
     comments: 'The comments of this post are protected. Enter the post’s password to read them.',
   },
   ar: {
@@ -37,6 +40,8 @@ const shown = {
     notice: 'هذا المقال محمي. أدخل كلمة المرور لقراءته.',
     unlock: 'اقرأ المقال',
     wrong: 'كلمة المرور غير صحيحة. تحقق منها وحاول مرة أخرى.',
+    failed: 'تعذّر التحقق من كلمة المرور. يرجى المحاولة مرة أخرى.',
+    offline: 'لا يوجد اتصال بالإنترنت. اتصل وحاول مرة أخرى.',
     comments: 'تعليقات هذا المقال محمية. أدخل كلمة مرور المقال لقراءتها.',
   },
 } as const;
@@ -58,6 +63,8 @@ async function expectWrongPasswordTold(page: Page, code: Code) {
   await expect(field).toHaveAttribute('aria-describedby', new RegExp(`\\b${id}\\b`));
   await expect(field).toHaveValue('not-the-password');
   await expect(page.getByText(protectedPost[code].body)).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).include('form').analyze();
+  expect(violations.map(({ id }) => id)).toEqual([]);
 }
 
 /** The comments page before the password: a notice, never the error screen, nothing asked of the site. */
@@ -187,6 +194,38 @@ for (const { code, locale } of languages) {
         await expect(page.getByText(protectedPost[code].body)).toBeVisible();
         expect(await overflow()).toBeLessThanOrEqual(0);
         await expectCommentsOpen(page, code);
+      });
+    }
+  });
+
+  test.describe(`a password that cannot be checked (${code})`, () => {
+    test.use({ locale });
+    test.beforeEach(async ({ context }) => useSites(context));
+
+    const cases = [
+      ['the site fails', 'failed'],
+      ['the network is gone', 'offline'],
+    ] as const;
+    for (const [when, failure] of cases) {
+      test(`when ${when}, it says so at the field, and sending again opens the post`, async ({
+        page,
+        context,
+      }) => {
+        await page.goto(harnessURL('protectedPost'));
+        await page.getByRole('button', { name: 'layout 3' }).click();
+        const single = (url: URL) => /^\/wp\/v2\/posts\/\d+$/.test(url.searchParams.get('rest_route') ?? '');
+        if (failure === 'failed')
+          await page.route(single, (route) => route.fulfill({ status: 500, json: {} }));
+        else await context.setOffline(true);
+        await passwordField(page, code).fill(password);
+        await page.getByRole('button', { name: shown[code].unlock }).click();
+        await expect(page.getByRole('alert').filter({ hasText: shown[code][failure] })).toBeVisible();
+        await expect(passwordField(page, code)).toHaveValue(password);
+
+        await page.unroute(single);
+        await context.setOffline(false);
+        await page.getByRole('button', { name: shown[code].unlock }).click();
+        await expect(page.getByText(protectedPost[code].body)).toBeVisible();
       });
     }
   });

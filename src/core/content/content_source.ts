@@ -51,10 +51,11 @@ export interface ContentSource {
   page(language: LanguageCode, which: number): Answer<Page | undefined>;
   searchTerms(language: LanguageCode): Answer<SearchTerms>;
   /**
-   * A password-protected post with its body, when `password` is right (undefined when it is not);
-   * the password is kept in memory for the post's comments. Only a live source has such posts.
+   * A password-protected post with its body, from the site it was read from, when `password` is
+   * right (undefined when it is not); the password is kept in memory for the post's comments. Only a
+   * live source has such posts.
    */
-  unlock?(language: LanguageCode, post: Post, password: string): Promise<Post | undefined>;
+  unlock?(post: Post, password: string): Promise<Post | undefined>;
   /** The post as `unlock` opened it earlier in this run. */
   unlocked?(post: Post): Post | undefined;
   /** Loads what a language needs ahead of its first read. */

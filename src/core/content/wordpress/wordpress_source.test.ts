@@ -105,7 +105,7 @@ describe('WordPressSource with a password-protected post', () => {
     siteWithProtectedPost();
     const source = new WordPressSource({ source: 'wordpress', sites });
     const post = await lockedPost(source);
-    expect(await source.unlock('en', post, 'wrong')).toBeUndefined();
+    expect(await source.unlock(post, 'wrong')).toBeUndefined();
     expect(source.unlocked(post)).toBeUndefined();
   });
 
@@ -113,7 +113,7 @@ describe('WordPressSource with a password-protected post', () => {
     const asked = siteWithProtectedPost();
     const source = new WordPressSource({ source: 'wordpress', sites });
     const post = await lockedPost(source);
-    const opened = await source.unlock('en', post, password);
+    const opened = await source.unlock(post, password);
     expect(opened).toMatchObject({ content: '<p>Body</p>', locked: false });
     expect(source.unlocked(post)).toBe(opened);
     for (const record of [post, opened!]) {
@@ -124,6 +124,19 @@ describe('WordPressSource with a password-protected post', () => {
       password,
       password,
       password,
+    ]);
+  });
+
+  it('sends the password only to the site the post was read from', async () => {
+    const asked = siteWithProtectedPost();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const post = await lockedPost(source);
+    await source.unlock(post, password);
+    // The reader switched language meanwhile: the other site's comments are asked without it.
+    await source.comments('ar', post, 1);
+    expect(asked.map((url) => [url.host, url.searchParams.get('password')])).toEqual([
+      ['en.test', null],
+      ['en.test', password],
     ]);
   });
 });

@@ -39,6 +39,13 @@ function list(answer: WpAnswer): readonly unknown[] {
   return answer.body;
 }
 
+/** A protected post as its password opened it, the password, and the site it goes to. */
+interface Opened {
+  readonly post: Post;
+  readonly password: string;
+  readonly language: LanguageCode;
+}
+
 /** A WordPress site per language, read through REST API v2. */
 export class WordPressSource implements ContentSource {
   readonly live = true;
@@ -49,8 +56,10 @@ export class WordPressSource implements ContentSource {
   private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
   private readonly pageSlugs: Readonly<Record<PageName, readonly string[]>>;
   private readonly hiddenCategories: readonly string[];
+  /** The site each protected post was read from: its password goes to that site only. */
+  private readonly protectedSites = new WeakMap<Post, LanguageCode>();
   /** Posts opened by their password in this run, and that password: in memory only, never kept. */
-  private readonly opened = new WeakMap<Post, { readonly post: Post; readonly password: string }>();
+  private readonly opened = new WeakMap<Post, Opened>();
 
   constructor(config: WordPressConfig) {
     const client = (code: LanguageCode) =>
@@ -75,6 +84,7 @@ export class WordPressSource implements ContentSource {
       const post = mapPost(raw);
       const id = idOf(raw);
       if (id !== undefined) this.postIds.set(post, id);
+      if (post.locked) this.protectedSites.set(post, language);
       return post;
     });
     return { value: { posts, hasMore: query.page < (answer.totalPages ?? 1) }, at: answer.at };
@@ -113,7 +123,8 @@ export class WordPressSource implements ContentSource {
   ): Promise<Fetched<CommentsPage>> {
     const id = post && this.postIds.get(post);
     // The site refuses the comments of a protected post asked without its password.
-    const password = post && this.opened.get(post)?.password;
+    const opened = post && this.opened.get(post);
+    const password = opened?.language === language ? opened.password : undefined;
     if (!post || id === undefined || (post.locked && password === undefined))
       return { value: { comments: [], hasMore: false } };
     const params = { post: id, per_page: commentsPerPage, page };
@@ -129,11 +140,16 @@ export class WordPressSource implements ContentSource {
     return { value: { comments, hasMore: page < (answer.totalPages ?? 1) }, at: answer.at };
   }
 
-  /** `post` with its body, when `password` is the one it is protected by; undefined when it is not. */
-  async unlock(language: LanguageCode, post: Post, password: string): Promise<Post | undefined> {
+  /**
+   * `post` with its body, from the site it was read from, when `password` is the one it is protected
+   * by; undefined when it is not.
+   */
+  async unlock(post: Post, password: string): Promise<Post | undefined> {
     const id = this.postIds.get(post);
+    const language = this.protectedSites.get(post);
     // A post brought back by a reload, not read from the site in this run.
-    if (id === undefined) throw new ContentError('failed', 'the post was not read from the site');
+    if (id === undefined || language === undefined)
+      throw new ContentError('failed', 'the post was not read from the site');
     let answer: WpAnswer;
     try {
       answer = await this.clients[language].get(`posts/${id}`, { _embed: 1 }, { password });
@@ -143,8 +159,8 @@ export class WordPressSource implements ContentSource {
     }
     const opened = mapPost(answer.body);
     this.postIds.set(opened, id);
-    this.opened.set(post, { post: opened, password });
-    this.opened.set(opened, { post: opened, password });
+    this.opened.set(post, { post: opened, password, language });
+    this.opened.set(opened, { post: opened, password, language });
     return opened;
   }
 

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { failureOf } from '@/core/content/content_error';
-import { contentLanguage, useContentStore } from '@/core/content/use_content';
+import { useContentStore } from '@/core/content/use_content';
 import type { Post } from '@/core/models/post_model';
-import { useBuildContext } from '@/toolkit/build_context';
 import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
 import { PostPasswordForm, type UnlockOutcome } from '@/ui/widgets/posts/screens/post_password_form';
 
@@ -11,15 +10,13 @@ const focusOnce = (element: HTMLElement | null) => element?.focus();
 
 /** The body of a password-protected post: the password form until the site opens it. */
 export function ProtectedPostBody({ post }: { post: Post }) {
-  const context = useBuildContext();
   const { source } = useContentStore();
   const [opened, setOpened] = useState(() => source.unlocked?.(post));
   const [justOpened, setJustOpened] = useState(false);
-  const language = contentLanguage(context);
   const unlock = useCallback(
     async (password: string): Promise<UnlockOutcome> => {
       try {
-        const open = await source.unlock?.(language, post, password);
+        const open = await source.unlock?.(post, password);
         if (!open) return 'wrong';
         setOpened(open);
         setJustOpened(true);
@@ -28,7 +25,7 @@ export function ProtectedPostBody({ post }: { post: Post }) {
         return failureOf(error);
       }
     },
-    [source, language, post],
+    [source, post],
   );
   if (!opened) return <PostPasswordForm onSubmit={unlock} />;
   return (

@@ -167,6 +167,8 @@ for (const { code, locale } of languages) {
         await expect(page.getByText(shown[code].notice)).toBeVisible();
         const field = passwordField(page, code);
         await expect(field).toBeVisible();
+        await page.getByRole('button', { name: shown[code].unlock }).click();
+        await expect(page.getByRole('alert')).toHaveText(text(code, 'password_required'));
         const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
         expect(await overflow()).toBeLessThanOrEqual(0);
         for (const box of [

@@ -3,7 +3,7 @@ import { Lock } from 'lucide-react';
 import type { ContentFailure } from '@/core/content/content_error';
 import { protectedPostText } from '@/core/content/protected_post_texts';
 import { transulate } from '@/core/localization/transulation_constants';
-import { useBuildContext } from '@/toolkit/build_context';
+import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { SubmitButton } from '@/ui/widgets/common/submit_button';
 import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 
@@ -16,7 +16,7 @@ const messages = {
   wrong: (context) => protectedPostText(context, 'wrongPassword'),
   failed: (context) => protectedPostText(context, 'unlockFailed'),
   offline: (context) => protectedPostText(context, 'unlockOffline'),
-} satisfies Record<string, (context: ReturnType<typeof useBuildContext>) => string>;
+} satisfies Record<string, (context: BuildContext) => string>;
 
 /**
  * A protected post's notice and its password field with the button that sends it. What is typed

@@ -61,6 +61,14 @@ export interface ContentSource {
   /** The static page `which` (0 the privacy policy, 1 the terms and conditions); none when the site has none. */
   page(language: LanguageCode, which: number): Answer<Page | undefined>;
   searchTerms(language: LanguageCode): Answer<SearchTerms>;
+  /**
+   * A password-protected post with its body, from the site it was read from, when `password` is
+   * right (undefined when it is not); the password is kept in memory for the post's comments. Only a
+   * live source has such posts.
+   */
+  unlock?(post: Post, password: string): Promise<Post | undefined>;
+  /** The post as `unlock` opened it earlier in this run. */
+  unlocked?(post: Post): Post | undefined;
   /** Loads what a language needs ahead of its first read. */
   preload(language: LanguageCode): Promise<void>;
 }

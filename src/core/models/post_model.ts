@@ -13,5 +13,7 @@ export class Post {
     readonly content: string,
     readonly tags: readonly Tag[],
     readonly date: Date,
+    /** The site withholds the body and excerpt until the reader gives the post's password. */
+    readonly locked: boolean = false,
   ) {}
 }

@@ -13,6 +13,7 @@ import { CategoryTabsScreen } from './category_tabs_screen';
 import { FavoritePageScreen } from './favorite_page_screen';
 import { ImagesScreen } from './images_screen';
 import { PostScreensScreen } from './post_screens_screen';
+import { ProtectedPostScreen } from './protected_post_screen';
 import { PostsListBoxScreen } from './posts_list_box_screen';
 import { SupportScreensScreen } from './support_screens_screen';
 
@@ -75,6 +76,7 @@ export const screens: Record<string, ComponentType> = {
   shell: Shell,
   images: ImagesScreen,
   posts: PostScreensScreen,
+  protectedPost: ProtectedPostScreen,
   categoryTabs: CategoryTabsScreen,
   postsListBox: PostsListBoxScreen,
   favoritePage: FavoritePageScreen,

@@ -141,3 +141,84 @@ describe('WordPressSource feeds', () => {
     expect(fields[1]).toEqual(expect.arrayContaining(['id', 'name', 'parent']));
   });
 });
+
+describe('WordPressSource with a password-protected post', () => {
+  const password = 'tessaro-2024';
+  const locked = { id: 34, title: { rendered: 'Members' }, content: { rendered: '', protected: true } };
+
+  /** A site holding the post above, answering as WordPress does with and without its password. */
+  function siteWithProtectedPost(): URL[] {
+    const asked: URL[] = [];
+    vi.stubGlobal('navigator', { onLine: true });
+    vi.stubGlobal('fetch', (address: string) => {
+      const url = new URL(address);
+      asked.push(url);
+      const route = url.searchParams.get('rest_route');
+      const given = url.searchParams.get('password');
+      const answer = (body: unknown, status = 200) =>
+        Promise.resolve(
+          new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+        );
+      if (given !== null && given !== password)
+        return answer({ code: 'rest_post_incorrect_password', data: { status: 403 } }, 403);
+      if (route === '/wp/v2/posts') return answer([locked]);
+      if (route === '/wp/v2/posts/34')
+        return answer({ ...locked, content: { rendered: '<p>Body</p>', protected: true } });
+      if (given === null) return answer({ code: 'rest_cannot_read_post', data: { status: 401 } }, 401);
+      return answer([{ author_name: 'Hana', content: { rendered: '<p>Thanks</p>' } }]);
+    });
+    return asked;
+  }
+
+  async function lockedPost(source: WordPressSource) {
+    return (await source.posts('en', { page: 1 })).value.posts[0];
+  }
+
+  it('reads the post as locked, and asks nothing for its comments before the password', async () => {
+    const asked = siteWithProtectedPost();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const post = await lockedPost(source);
+    expect(post.locked).toBe(true);
+    expect(await source.comments('en', post, 1)).toEqual({ value: { comments: [], hasMore: false } });
+    // The home's list and its sticky posts, nothing more.
+    expect(asked).toHaveLength(2);
+  });
+
+  it('opens nothing with a wrong password', async () => {
+    siteWithProtectedPost();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const post = await lockedPost(source);
+    expect(await source.unlock(post, 'wrong')).toBeUndefined();
+    expect(source.unlocked(post)).toBeUndefined();
+  });
+
+  it('opens the body with the right password, and reads the comments with it', async () => {
+    const asked = siteWithProtectedPost();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const post = await lockedPost(source);
+    const opened = await source.unlock(post, password);
+    expect(opened).toMatchObject({ content: '<p>Body</p>', locked: false });
+    expect(source.unlocked(post)).toBe(opened);
+    for (const record of [post, opened!]) {
+      const { value } = await source.comments('en', record, 1);
+      expect(value.comments.map(({ comment }) => comment.name)).toEqual(['Hana']);
+    }
+    // The post, then each record's comments and their answers.
+    const later = asked.filter((url) => url.searchParams.get('rest_route') !== '/wp/v2/posts');
+    expect(later.map((url) => url.searchParams.get('password'))).toEqual(Array(5).fill(password));
+  });
+
+  it('sends the password only to the site the post was read from', async () => {
+    const asked = siteWithProtectedPost();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const post = await lockedPost(source);
+    await source.unlock(post, password);
+    // The reader switched language meanwhile: the other site's comments are asked without it.
+    await source.comments('ar', post, 1);
+    expect(asked.map((url) => [url.host, url.searchParams.get('password')])).toEqual([
+      ['en.test', null],
+      ['en.test', null],
+      ['en.test', password],
+    ]);
+  });
+});

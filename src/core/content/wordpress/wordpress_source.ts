@@ -13,7 +13,7 @@ import type {
   PostsQuery,
   SearchTerms,
 } from '@/core/content/content_source';
-import { WpClient, type WpAnswer } from './wp_client';
+import { RefusedAnswer, WpClient, type WpAnswer } from './wp_client';
 import { commentsPage, commentsTotal, embeddedCommentsCap } from './wp_comments';
 import { fieldsOf, idOf, itemsOf, mapEach } from './wp_fields';
 import { CategoryPictures, categoryIdsOf, pinned, withDescendants } from './wp_feeds';
@@ -42,6 +42,13 @@ function list(answer: WpAnswer): readonly unknown[] {
   return answer.body;
 }
 
+/** A protected post as its password opened it, the password, and the site it goes to. */
+interface Opened {
+  readonly post: Post;
+  readonly password: string;
+  readonly language: LanguageCode;
+}
+
 /** A WordPress site per language, read through REST API v2. */
 export class WordPressSource implements ContentSource {
   readonly live = true;
@@ -59,6 +66,10 @@ export class WordPressSource implements ContentSource {
   private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
   private readonly pageSlugs: Readonly<Record<PageName, readonly string[]>>;
   private readonly hiddenCategories: readonly string[];
+  /** The site each protected post was read from: its password goes to that site only. */
+  private readonly protectedSites = new WeakMap<Post, LanguageCode>();
+  /** Posts opened by their password in this run, and that password: in memory only, never kept. */
+  private readonly opened = new WeakMap<Post, Opened>();
 
   constructor(config: WordPressConfig) {
     const client = (code: LanguageCode) =>
@@ -126,8 +137,13 @@ export class WordPressSource implements ContentSource {
     page: number,
   ): Promise<Fetched<CommentsPage>> {
     const id = post && this.postIds.get(post);
-    if (id === undefined) return { value: { comments: [], hasMore: false } };
-    return commentsPage(this.clients[language], this.sites[language], id, page);
+    // The site refuses the comments of a protected post asked without its password.
+    const opened = post && this.opened.get(post);
+    const password = opened?.language === language ? opened.password : undefined;
+    if (!post || id === undefined || (post.locked && password === undefined))
+      return { value: { comments: [], hasMore: false } };
+    const secret = password === undefined ? undefined : { password };
+    return commentsPage(this.clients[language], this.sites[language], id, page, secret);
   }
 
   /** The embedded comments' count when they are fewer than WordPress embeds, else the site's count. */
@@ -139,6 +155,39 @@ export class WordPressSource implements ContentSource {
 
   commentsOpen(post: Post | undefined): boolean {
     return !post || !this.closedPosts.has(post);
+  }
+
+  /**
+   * `post` with its body, from the site it was read from, when `password` is the one it is protected
+   * by; undefined when it is not.
+   */
+  async unlock(post: Post, password: string): Promise<Post | undefined> {
+    const id = this.postIds.get(post);
+    const language = this.protectedSites.get(post);
+    // A post brought back by a reload, not read from the site in this run.
+    if (id === undefined || language === undefined)
+      throw new ContentError('failed', 'the post was not read from the site');
+    let answer: WpAnswer;
+    try {
+      answer = await this.clients[language].get(
+        `posts/${id}`,
+        { _embed: 1, ...fieldsParam('posts') },
+        { password },
+      );
+    } catch (error) {
+      if (error instanceof RefusedAnswer && error.code === 'rest_post_incorrect_password') return undefined;
+      throw error;
+    }
+    const opened = mapPost(answer.body);
+    this.postIds.set(opened, id);
+    this.opened.set(post, { post: opened, password, language });
+    this.opened.set(opened, { post: opened, password, language });
+    return opened;
+  }
+
+  /** `post` as `unlock` opened it earlier in this run. */
+  unlocked(post: Post): Post | undefined {
+    return this.opened.get(post)?.post;
   }
 
   /** One request per page, for all its slugs; without a page of any of them, none. */
@@ -170,6 +219,7 @@ export class WordPressSource implements ContentSource {
       const id = idOf(raw);
       if (id !== undefined) this.postIds.set(post, id);
       this.pictures[language].note(post, categoryIdsOf(raw));
+      if (post.locked) this.protectedSites.set(post, language);
       const fields = fieldsOf(raw);
       if (fields.comment_status === 'closed') this.closedPosts.add(post);
       if (itemsOf(itemsOf(fieldsOf(fields._embedded).replies)[0]).length < embeddedCommentsCap)

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentError } from '@/core/content/content_error';
 import { FakeCacheStorage } from './fake_cache_storage';
 import { keepAnswer } from './reader_cache';
-import { requestTimeoutMs, restAddress, WpClient } from './wp_client';
+import { RefusedAnswer, requestTimeoutMs, restAddress, WpClient } from './wp_client';
 
 function json(body: unknown, headers: Record<string, string> = {}): Response {
   return new Response(JSON.stringify(body), {
@@ -151,5 +151,64 @@ describe('WpClient', () => {
     for (const [route, params] of reads.slice(0, 2)) {
       expect(await client.get(route, params)).toMatchObject({ body: [{ id: 1 }] });
     }
+  });
+});
+
+describe('WpClient with a secret', () => {
+  const password = 's3cret-pass';
+
+  /** A client whose site answers `answer` and records how it was asked; the reader's cache is empty. */
+  function siteAnswering(answer: () => Response) {
+    const storage = new FakeCacheStorage();
+    const asked: { address: string; init: RequestInit }[] = [];
+    vi.stubGlobal('caches', storage);
+    vi.stubGlobal('navigator', { onLine: true });
+    vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
+      asked.push({ address, init });
+      return Promise.resolve(answer());
+    });
+    return { storage, asked, client: new WpClient('https://a.test') };
+  }
+
+  /** Every address and body the reader's cache holds, as one text. */
+  async function everythingKept(storage: FakeCacheStorage): Promise<string> {
+    const cache = await storage.open('tessaro-content');
+    const responses = await cache.matchAll();
+    const bodies = await Promise.all(responses.map((response) => response.text()));
+    const headers = responses.map((response) => JSON.stringify([...response.headers]));
+    return [...(await cache.keys()).map((request) => request.url), ...bodies, ...headers].join('\n');
+  }
+
+  it('sends it to the site only, and keeps neither the answer nor the password', async () => {
+    const { storage, asked, client } = siteAnswering(() =>
+      json({ id: 3, content: { rendered: '<p>b</p>' } }),
+    );
+    const answer = await client.get('posts/3', { _embed: 1 }, { password });
+    expect(answer.body).toMatchObject({ id: 3 });
+    expect(new URL(asked[0].address).searchParams.get('password')).toBe(password);
+    expect(asked[0].init.cache).toBe('no-store');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await everythingKept(storage)).toBe('');
+  });
+
+  it('never answers from what was kept of the same question without it', async () => {
+    const { storage, client } = siteAnswering(() => new Response('', { status: 503 }));
+    await keepAnswer(restAddress('https://a.test', 'posts/3', {}), '{"id":3}', {});
+    await expect(client.get('posts/3', {}, { password })).rejects.toBeInstanceOf(ContentError);
+    expect(await everythingKept(storage)).not.toContain(password);
+  });
+
+  it.each([
+    ['a wrong password', 403, { code: 'rest_post_incorrect_password' }, 'rest_post_incorrect_password'],
+    ['a refusal without a code', 401, ['x'], ''],
+  ])('tells the site’s code of %s, with no password in the message', async (_, status, body, code) => {
+    const { client } = siteAnswering(
+      () => new Response(JSON.stringify(body), { status, headers: json({}).headers }),
+    );
+    const error = await client.get('posts/3', {}, { password }).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(RefusedAnswer);
+    expect((error as RefusedAnswer).code).toBe(code);
+    expect((error as RefusedAnswer).failure).toBe('failed');
+    expect(String(error)).not.toContain(password);
   });
 });

@@ -1,5 +1,6 @@
 import { ContentError } from '@/core/content/content_error';
 import { answerCounts, cachedAnswer, keepAnswer, type AnswerCounts } from './reader_cache';
+import { fieldsOf, textOf } from './wp_fields';
 
 /** How long the site may take to answer, body included, before it counts as failed. */
 export const requestTimeoutMs = 10_000;
@@ -13,7 +14,7 @@ export interface WpAnswer {
   readonly at?: Date;
 }
 
-type Params = Readonly<Record<string, string | number>>;
+export type Params = Readonly<Record<string, string | number>>;
 
 interface Read extends AnswerCounts {
   readonly text: string;
@@ -44,6 +45,21 @@ function isJson(response: Response): boolean {
   return /\bjson\b/i.test(response.headers.get('content-type') ?? '');
 }
 
+/** The site refused the request (a 4xx answer): `code` is its REST error code, such as a wrong password's. */
+export class RefusedAnswer extends ContentError {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super('failed', message);
+  }
+}
+
+/** The REST error code of a refusal's body (`{ code, message, data }`); '' without one. */
+async function errorCode(response: Response): Promise<string> {
+  return textOf(fieldsOf(await response.json().catch(() => undefined)).code);
+}
+
 function offline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
@@ -59,9 +75,21 @@ export class WpClient {
     private readonly extra: Params = {},
   ) {}
 
-  async get(route: string, params: Params = {}): Promise<WpAnswer> {
+  /**
+   * The answer to `route`. `secret` parameters (a post's password) go to the site and nowhere else:
+   * that answer is neither kept for offline reading nor taken from what was kept, the browser's HTTP
+   * cache does not store it, and a failure names the address without them.
+   */
+  async get(route: string, params: Params = {}, secret?: Params): Promise<WpAnswer> {
     const all = { ...params, ...this.extra };
     const address = restAddress(this.site, route, all);
+    if (secret) {
+      const { text, ...counts } = await this.read(restAddress(this.site, route, { ...all, ...secret }), {
+        name: address,
+        cache: 'no-store',
+      });
+      return { body: JSON.parse(text) as unknown, ...counts };
+    }
     try {
       const { text, totalPages, total } = await this.read(address);
       const body: unknown = JSON.parse(text);
@@ -78,29 +106,43 @@ export class WpClient {
     }
   }
 
-  /** The answer's text and page count, headers and body both within `requestTimeoutMs`. */
-  private async read(address: string): Promise<Read> {
+  /**
+   * The answer's text and page count, headers and body both within `requestTimeoutMs`; `name` is
+   * the address that failures tell.
+   */
+  private async read(
+    address: string,
+    { name = address, cache }: { name?: string; cache?: RequestCache } = {},
+  ): Promise<Read> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
-        reject(new ContentError('failed', `${address} timed out`));
+        reject(new ContentError('failed', `${name} timed out`));
       }, requestTimeoutMs);
     });
     try {
-      return await Promise.race([this.exchange(address, controller.signal), timedOut]);
+      return await Promise.race([this.exchange(address, name, controller.signal, cache), timedOut]);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async exchange(address: string, signal: AbortSignal): Promise<Read> {
+  private async exchange(
+    address: string,
+    name: string,
+    signal: AbortSignal,
+    cache?: RequestCache,
+  ): Promise<Read> {
     try {
-      const response = await fetch(address, { signal, credentials: 'omit' });
+      const response = await fetch(address, { signal, credentials: 'omit', ...(cache ? { cache } : {}) });
       if (!response.ok || !isJson(response)) {
+        const refused = `${name} answered ${response.status}`;
+        if (isJson(response) && response.status >= 400 && response.status < 500)
+          throw new RefusedAnswer(await errorCode(response), refused);
         void response.body?.cancel().catch(() => undefined);
-        throw new ContentError('failed', `${address} answered ${response.status}`);
+        throw new ContentError('failed', refused);
       }
       return { text: await response.text(), ...answerCounts(response.headers) };
     } catch (error) {

@@ -1,7 +1,7 @@
 import type { ThreadComment } from '@/core/content/comment_threads';
 import type { CommentsPage, Fetched } from '@/core/content/content_source';
 import { ContentError } from '@/core/content/content_error';
-import type { WpAnswer, WpClient } from './wp_client';
+import type { Params, WpAnswer, WpClient } from './wp_client';
 import { countOf, fieldsOf, idOf, mapEach, renderedOf } from './wp_fields';
 import { mapComment } from './wp_records';
 import { fieldsParam } from './wp_request_fields';
@@ -39,13 +39,13 @@ function readAll(records: readonly unknown[], site: string): ThreadComment[] {
 }
 
 /** Every answer (comment with a parent) on the post, in as few pages as the site allows, bounded. */
-async function answers(client: WpClient, post: number, site: string) {
+async function answers(client: WpClient, post: number, site: string, secret?: Params) {
   const params = { post, parent_exclude: 0, per_page: answersPerPage, ...fieldsParam('comments') };
-  const first = await client.get('comments', params);
+  const first = await client.get('comments', params, secret);
   const pages = Math.min(first.totalPages ?? 1, answerPagesBound);
   const rest = await Promise.all(
     Array.from({ length: Math.max(pages - 1, 0) }, (_, index) =>
-      client.get('comments', { ...params, page: index + 2 }),
+      client.get('comments', { ...params, page: index + 2 }, secret),
     ),
   );
   const records = [first, ...rest].flatMap((answer) => list(answer).slice(0, answersPerPage));
@@ -54,18 +54,20 @@ async function answers(client: WpClient, post: number, site: string) {
 
 /**
  * Page `page` of the post's top-level comments, newest first; the first page also brings every
- * answer of the post, to be drawn under its question whichever page that is on.
+ * answer of the post, to be drawn under its question whichever page that is on. `secret`: the
+ * password of a protected post, which the site asks for its comments too.
  */
 export async function commentsPage(
   client: WpClient,
   site: string,
   post: number,
   page: number,
+  secret?: Params,
 ): Promise<Fetched<CommentsPage>> {
   const params = { post, parent: 0, per_page: commentsPerPage, page, ...fieldsParam('comments') };
   const [top, replies] = await Promise.all([
-    client.get('comments', params),
-    page === 1 ? answers(client, post, site) : undefined,
+    client.get('comments', params, secret),
+    page === 1 ? answers(client, post, site, secret) : undefined,
   ]);
   const comments = readAll(list(top).slice(0, commentsPerPage), site);
   const total =

@@ -252,3 +252,14 @@ describe('records a site gets wrong', () => {
     });
   });
 });
+
+describe('mapPost of a password-protected post', () => {
+  it.each([
+    ['asked without its password', { rendered: '', protected: true }, true],
+    ['asked with its password', { rendered: '<p>Body</p>', protected: true }, false],
+    ['not protected', { rendered: '<p>Body</p>', protected: false }, false],
+    ['with no flag', { rendered: '' }, false],
+  ])('is locked only when %s', (_, content, locked) => {
+    expect(mapPost({ content }).locked).toBe(locked);
+  });
+});

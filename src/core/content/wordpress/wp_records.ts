@@ -54,6 +54,11 @@ function terms(embedded: Fields, taxonomy: string): Fields[] {
     .filter((term) => term.taxonomy === taxonomy);
 }
 
+/** A password-protected post answered without its password: the site sends its body empty. */
+function isLocked(post: Fields): boolean {
+  return fieldsOf(post.content).protected === true && renderedOf(post.content) === '';
+}
+
 export function mapPost(raw: unknown): Post {
   const post = recordFields(raw);
   const embedded = fieldsOf(post._embedded);
@@ -70,6 +75,7 @@ export function mapPost(raw: unknown): Post {
     renderedOf(post.content),
     tags,
     gmtDate(post.date_gmt),
+    isLocked(post),
   );
 }
 

@@ -7,6 +7,7 @@ import { liveText } from '@/core/content/live_texts';
 import { usePagedList } from '@/core/content/paged_list';
 import { commentsKey } from '@/core/content/content_keys';
 import { useCommentsOpen } from '@/core/content/use_comments';
+import { useContentStore } from '@/core/content/use_content';
 import { transulate } from '@/core/localization/transulation_constants';
 import type { Post } from '@/core/models/post_model';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
@@ -18,6 +19,7 @@ import { AddNewComment } from '@/ui/widgets/comments/add_new_comment';
 import { CommentThreadsList } from '@/ui/widgets/comments/comment_threads_list';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { LoadMore } from '@/ui/widgets/common/load_more';
+import { ProtectedComments } from './protected_comments';
 
 function _addNewComment(context: BuildContext): void {
   void showModalBottomSheet(context, () => <AddNewComment />, { isScrollControlled: true });
@@ -30,7 +32,7 @@ const commentsOf = (page: CommentsPage) => page.comments;
  * comments as the reader scrolls, and the button that opens the add-comment form while the post
  * takes comments.
  */
-export function CommentsScreen({ post }: { post?: Post }) {
+function CommentsList({ post }: { post?: Post }) {
   const context = useBuildContext();
   const open = useCommentsOpen(post);
   const list = usePagedList(
@@ -80,4 +82,10 @@ export function CommentsScreen({ post }: { post?: Post }) {
       }
     />
   );
+}
+
+/** The comments of `post`; those of a protected post wait for the post's password. */
+export function CommentsScreen({ post }: { post?: Post }) {
+  const { source } = useContentStore();
+  return post?.locked && !source.unlocked?.(post) ? <ProtectedComments /> : <CommentsList post={post} />;
 }

@@ -15,6 +15,7 @@ import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
 import { TagsList } from '@/ui/widgets/tags/tags_list';
 import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
 import { usePrefetch } from '@/toolkit/lazy_screen';
+import { ProtectedPostBody } from './protected_post_body';
 
 /** Stand-in proportions until the picture's own are known: those of the placeholder asset. */
 const placeholderRatio = 600 / 360;
@@ -139,7 +140,7 @@ export const fabClearance = 56 + 16;
 export function PostBodyAndTags({ post, options }: { post: Post; options: ScreenPostDataOptions }) {
   return (
     <>
-      <PostDetailsData content={post.content} />
+      {post.locked ? <ProtectedPostBody post={post} /> : <PostDetailsData content={post.content} />}
       {options.showTags ? (
         <>
           <div css={{ height: 20 }} />

@@ -9,6 +9,7 @@ import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { PostScreenOne } from '@/ui/screens/pushed_screens';
 import { ClampedText } from './clamped_text';
+import { ProtectedMark } from './protected_mark';
 import { CardTapButton, PostMetaRow, excerptStyle, shownExcerpt, shownTitle, titleStyle } from './post_card';
 
 export interface ListPostCardProps {
@@ -60,7 +61,16 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
             <span css={shownTitle}>{title}</span>
           </CardTapButton>
         </CardHeading>
-        <ClampedText as="p" css={excerptStyle(colors.cardSubheadColor)} text={shownExcerpt(post)} lines={2} />
+        {post.locked ? (
+          <ProtectedMark css={excerptStyle(colors.cardSubheadColor)} />
+        ) : (
+          <ClampedText
+            as="p"
+            css={excerptStyle(colors.cardSubheadColor)}
+            text={shownExcerpt(post)}
+            lines={2}
+          />
+        )}
         <PostMetaRow post={post} />
       </div>
     </article>

@@ -13,6 +13,7 @@ import { PostScreenThree } from '@/ui/screens/pushed_screens';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { ClampedText } from './clamped_text';
 import { postCardPicture } from './post_card_picture';
+import { ProtectedMark } from './protected_mark';
 import { readerText } from './reader_text';
 
 /** The width a post card asks for: the screen's width, capped at 320. */
@@ -178,7 +179,9 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, 
             )}
           </CardTapButton>
         </CardHeading>
-        {options.showExcerpt ? (
+        {post.locked ? (
+          <ProtectedMark css={excerptStyle(colors.cardSubheadColor)} />
+        ) : options.showExcerpt ? (
           <ClampedText
             as="p"
             css={excerptStyle(colors.cardSubheadColor)}

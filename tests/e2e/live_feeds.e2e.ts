@@ -1,11 +1,18 @@
 import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { isRest, needSites, newestTitle, onRest, pinnedTitle, searchHit, useSites } from './live_site';
+import { isRest, needSites, newestTitle, onRest, pinnedTitle, searchHit, sites, useSites } from './live_site';
 
 needSites();
 
 /** A category with a child category. */
 const parent = { en: 'Travel & Culture', ar: 'السفر' } as const;
+const parentSlug = { en: 'travel-culture', ar: 'travel' } as const;
+
+/** How many posts the site counts in a category of its own (WordPress leaves its children's out). */
+async function ownCount(code: 'en' | 'ar', slug: string): Promise<number> {
+  const response = await fetch(`${sites[code]}/?rest_route=/wp/v2/categories&slug=${slug}&_fields=count`);
+  return ((await response.json()) as { count: number }[])[0].count;
+}
 /** The one post of the child category, in none of the parent's own. */
 const childPost = {
   en: 'Street market returns to the old harbour',
@@ -78,8 +85,8 @@ for (const { code, locale } of languages) {
       await page.getByRole('button', { name: parent[code] }).first().click();
       await expect(page.getByRole('heading', { level: 1, name: parent[code] })).toBeVisible();
       const posts = page.getByRole('main').last().getByRole('article');
-      // Its own three and the child category's one.
-      await expect(posts).toHaveCount(4);
+      // Its own and the child category's one.
+      await expect(posts).toHaveCount((await ownCount(code, parentSlug[code])) + 1);
       await expect(posts.filter({ hasText: childPost[code] })).toHaveCount(1);
     });
 

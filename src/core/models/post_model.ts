@@ -13,5 +13,7 @@ export class Post {
     readonly content: string,
     readonly tags: readonly Tag[],
     readonly date: Date,
+    /** The featured picture's caption as plain text; '' when the site gives none. */
+    readonly imageCaption: string = '',
   ) {}
 }

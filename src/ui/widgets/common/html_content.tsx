@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import DOMPurify from 'dompurify';
 import { useBuildContext } from '@/toolkit/build_context';
-import { sidewaysPans } from '@/toolkit/sideways_pans';
 import { whenIdle } from '@/toolkit/when_idle';
 import { boundedCache } from '@/core/utils/bounded_cache';
+import { bodyLayoutStyles, wideBlock } from './html_content_styles';
+import { keepLayoutClasses } from './wordpress_classes';
 
 /**
  * HTML texts are data: no script, no event handlers, no `javascript:` addresses, no
- * style sheets or forms that could reach the rest of the page, and no `class` or `id` that
- * could borrow the app's own rules or targets. Links open outside the app.
+ * style sheets or forms that could reach the rest of the page, and no `id` or `class` that
+ * could borrow the app's own rules or targets (WordPress's layout classes stay). Links open outside the app.
  */
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 /**
@@ -24,7 +25,7 @@ function purify(html: string): string {
     purifier.setConfig({
       USE_PROFILES: { html: true },
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'],
-      FORBID_ATTR: ['style', 'class', 'id', 'popover', 'tabindex', 'accesskey'],
+      FORBID_ATTR: ['style', 'id', 'popover', 'tabindex', 'accesskey'],
       IN_PLACE: true,
     });
     purifier.addHook('afterSanitizeAttributes', (node) => {
@@ -33,6 +34,7 @@ function purify(html: string): string {
         node.setAttribute('rel', 'noopener noreferrer');
       }
     });
+    purifier.addHook('afterSanitizeAttributes', keepLayoutClasses);
   }
   inert ??= document.implementation.createHTMLDocument('');
   const holder = inert.createElement('div');
@@ -47,15 +49,6 @@ export const sanitize = boundedCache(50, purify);
 // Setting DOMPurify up takes tens of milliseconds on a slow phone: done at idle once this
 // code is prefetched, not on the tap that opens a post.
 whenIdle(() => sanitize('<p></p>'));
-
-/** Blocks wider than the body column scroll sideways inside it instead of being cut off. */
-const wideBlock = {
-  display: 'block',
-  maxWidth: '100%',
-  overflowX: 'auto',
-  overscrollBehaviorX: 'contain',
-  ...sidewaysPans,
-} as const;
 
 /** The one renderer of HTML texts (post bodies, static pages), drawn flush with the space it is given. */
 export function HtmlContent({ html }: { html: string }) {
@@ -79,6 +72,7 @@ export function HtmlContent({ html }: { html: string }) {
         '& a': { color: context.theme.palette.primary.main },
         // Whole words in code and cells: such blocks grow wide and scroll rather than break every word.
         '& pre, & table': { ...wideBlock, overflowWrap: 'normal' },
+        ...bodyLayoutStyles(context.theme),
       }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

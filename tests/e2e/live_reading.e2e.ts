@@ -8,6 +8,7 @@ import {
   newestTitle,
   openComments,
   openNewestPost,
+  postTotal,
   searchHit,
   useSites,
 } from './live_site';
@@ -43,11 +44,11 @@ for (const { code, locale } of languages) {
         .toBeGreaterThan(0);
       // The categories strip holds the site's categories.
       await expect(page.getByRole('button', { name: bigCategory[code] }).first()).toBeVisible();
-      // The latest posts load more on scroll: the site holds 16.
+      // The latest posts load more on scroll, a page of 10 at a time.
       const latest = page.getByRole('region', { name: text(code, 'latest_posts') }).getByRole('article');
       await expect(latest).toHaveCount(10);
       await latest.last().scrollIntoViewIfNeeded();
-      await expect(latest).toHaveCount(16);
+      await expect(latest).toHaveCount(Math.min(await postTotal(code), 20));
     });
 
     test('pulling the home feed down reads it again', async ({ page }) => {

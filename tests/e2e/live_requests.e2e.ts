@@ -7,6 +7,7 @@ import {
   onRest,
   openComments,
   openNewestPost,
+  postTotal,
   useSites,
 } from './live_site';
 
@@ -82,7 +83,7 @@ for (const { code, locale } of languages) {
 
       failing = false;
       await row.getByRole('button', { name: text(code, 'retry') }).click();
-      await expect(latest.getByRole('article')).toHaveCount(16);
+      await expect(latest.getByRole('article')).toHaveCount(Math.min(await postTotal(code), 20));
       await expect(row).toBeHidden();
       await idle(page);
       expect(asked.filter((number) => number > 1)).toEqual([2, 2]);

@@ -27,6 +27,12 @@ export async function onRest(page: Page, handle: (route: Route) => Promise<void>
   await page.route(isRest, handle);
 }
 
+/** How many posts a site holds (its REST answer's total), so that counts follow the seed. */
+export async function postTotal(code: 'en' | 'ar'): Promise<number> {
+  const answer = await fetch(`${sites[code]}/?rest_route=/wp/v2/posts&per_page=1&_fields=id`);
+  return Number(answer.headers.get('x-wp-total'));
+}
+
 /** The newest post of each site (seeded first), as the app shows its title. */
 export const newestTitle = {
   en: 'Markets & Money: What’s next…',

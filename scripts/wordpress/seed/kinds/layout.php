@@ -67,7 +67,8 @@ $featured = wp_insert_attachment([
 wp_update_attachment_metadata($featured, wp_generate_attachment_metadata($featured, $file));
 update_post_meta($featured, '_wp_attachment_image_alt', $t['aligned']);
 
-$category = [reset($categoryIds)];
+// The last category, so that the big category keeps its count.
+$category = [end($categoryIds)];
 $posts = [
     ['2024-03-14 10:00:00', 'gallery', implode("\n\n", [
         tessaro_text($t['intro']),

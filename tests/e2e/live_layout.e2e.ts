@@ -141,6 +141,7 @@ for (const { code, locale } of languages) {
             codeFont: getComputedStyle(code).fontFamily,
             codeOverflowX: getComputedStyle(code).overflowX,
             codeTinted: getComputedStyle(code).backgroundColor !== 'rgba(0, 0, 0, 0)',
+            codeDirection: getComputedStyle(code).direction,
           };
         }, post.table);
         for (const size of sizes.headings) expect(size).toBeLessThanOrEqual(sizes.title);
@@ -151,6 +152,7 @@ for (const { code, locale } of languages) {
         expect(sizes.codeFont).toMatch(/mono/i);
         expect(sizes.codeOverflowX).toBe('auto');
         expect(sizes.codeTinted).toBe(true);
+        expect(sizes.codeDirection).toBe('ltr');
         const column = await box(body);
         const table = await box(body.getByRole('table').locator('xpath=..'));
         expect(table.right).toBeLessThanOrEqual(column.right + 1);

@@ -61,6 +61,9 @@ function layoutStyles(theme: Theme): CSSObject {
       whiteSpace: 'pre',
       fontFamily: monospace,
       fontSize: rem(13),
+      // Code reads left to right in either edition, as in WordPress's right-to-left styles.
+      direction: 'ltr',
+      textAlign: 'left',
     },
     '& :not(pre) > code': {
       padding: '0.1em 0.3em',
@@ -71,7 +74,7 @@ function layoutStyles(theme: Theme): CSSObject {
     '& blockquote': {
       margin: '0 0 1em',
       paddingInlineStart: '1em',
-      borderInlineStart: `4px solid ${palette.primary.main}`,
+      borderInlineStart: '0.25em solid currentColor',
     },
     '& cite': { display: 'block', fontSize: rem(13), fontStyle: 'normal', color: palette.text.secondary },
     '& .wp-block-pullquote': {

@@ -184,6 +184,24 @@ for (const lang of languages) {
       }
     });
 
+    test('the picture’s caption shows under it in every layout, and only when the post has one', async ({
+      page,
+    }) => {
+      for (const layout of layouts) {
+        const layer = await open(page, `hostile ${layout}`);
+        const picture = layer.locator('img[src^="https://"]').first();
+        const caption = layer.getByText('Photo: the lab at night', { exact: true });
+        // The 100 × 100 picture, once its own size is known.
+        await expect.poll(async () => (await box(picture)).width).toBeCloseTo(100, 0);
+        await expect(caption).toBeVisible();
+        const [above, below] = [await box(picture), await box(caption)];
+        expect(below.y).toBeGreaterThanOrEqual(above.y + above.height - 1);
+        expect(below.y).toBeLessThan(above.y + above.height + 100);
+        const demoLayer = await open(page, `layout ${layout}`);
+        await expect(demoLayer.getByText('Photo:')).toHaveCount(0);
+      }
+    });
+
     test('the demo post shows 23 beside the speech bubble and 456 beside the eye', async ({ page }) => {
       for (const layout of layouts) {
         const layer = await open(page, `layout ${layout}`);

@@ -15,5 +15,7 @@ export class Post {
     readonly date: Date,
     /** The site withholds the body and excerpt until the reader gives the post's password. */
     readonly locked: boolean = false,
+    /** The featured picture's caption as plain text; '' when the site gives none. */
+    readonly imageCaption: string = '',
   ) {}
 }

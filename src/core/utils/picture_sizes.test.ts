@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { pictureSources, sizedPictureAddress } from './picture_sizes';
+import {
+  knownPictureSize,
+  pictureSources,
+  registerPictureRenditions,
+  sizedPictureAddress,
+} from './picture_sizes';
 
 describe('sizedPictureAddress', () => {
   it.each([
@@ -56,5 +61,40 @@ describe('pictureSources', () => {
     expect(pictureSources('https://images.test/x.png', { width: 80, height: 80 })).toBeUndefined();
     const small = 'https://picsum.photos/seed/c/60/40';
     expect(pictureSources(small, { width: 80, height: 80, fit: 'contain' })).toBeUndefined();
+  });
+});
+
+describe('a picture of a site that names its renditions', () => {
+  const original = 'https://site.test/up/a.jpg';
+  const copy = (name: string, width: number, height: number) => ({
+    address: `https://site.test/up/a-${name}.jpg`,
+    width,
+    height,
+  });
+  registerPictureRenditions(original, [
+    copy('full', 1600, 1067),
+    copy('thumbnail', 150, 150),
+    copy('medium', 300, 200),
+    copy('large', 1024, 683),
+    copy('medium_large', 768, 512),
+    copy('square', 640, 640),
+    copy('1536', 1536, 1024),
+  ]);
+
+  it('knows its own size: the largest rendition', () => {
+    expect(knownPictureSize(original)).toEqual({ width: 1600, height: 1067 });
+    expect(knownPictureSize('https://site.test/up/b.jpg')).toBeUndefined();
+  });
+
+  it.each([
+    ['a phone-wide box at 2×', 390, 260, 'cover', 'large'],
+    ['a phone-wide box drawn whole at 2×', 390, 260, 'contain', 'large'],
+    ['a small square box, cropped', 300, 300, 'cover', 'square'],
+    ['a small box drawn whole: never a cropped copy', 300, 300, 'contain', 'large'],
+    ['a box larger than every copy', 2000, 1400, 'contain', 'full'],
+  ] as const)('takes the smallest copy that covers %s', (_, width, height, fit, name) => {
+    expect(pictureSources(original, { width, height, fit })?.srcSet.split(', ')[1]).toBe(
+      `https://site.test/up/a-${name}.jpg 2x`,
+    );
   });
 });

@@ -39,10 +39,32 @@ export function registerPictureRenditions(address: string, sizes: readonly Pictu
   if (renditions.size > renditionsBound) renditions.delete(renditions.keys().next().value!);
 }
 
-/** The smallest rendition at least `width` × `height`, else the largest. */
-function renditionFor(sizes: readonly PictureRendition[], width: number, height: number): string {
-  const fits = sizes.find((size) => size.width >= width && size.height >= height);
-  return (fits ?? sizes[sizes.length - 1]).address;
+/** The picture's own size, when the site named its renditions: the largest is the original. */
+export function knownPictureSize(address: string): { width: number; height: number } | undefined {
+  const known = renditions.get(address);
+  const largest = known?.[known.length - 1];
+  return largest && { width: largest.width, height: largest.height };
+}
+
+/** Whether a rendition keeps the original's proportions (a site rounds them to whole pixels). */
+function uncropped(size: PictureRendition, original: PictureRendition): boolean {
+  return Math.abs(size.width / size.height - original.width / original.height) * size.height < 1.5;
+}
+
+/**
+ * The smallest rendition at least `width` × `height`, else the largest. A picture drawn whole
+ * (`contain`) takes only renditions of its own proportions, never a cropped one.
+ */
+function renditionFor(
+  sizes: readonly PictureRendition[],
+  width: number,
+  height: number,
+  fit: DisplaySize['fit'],
+): string {
+  const largest = sizes[sizes.length - 1];
+  const candidates = fit === 'contain' ? sizes.filter((size) => uncropped(size, largest)) : sizes;
+  const fits = candidates.find((size) => size.width >= width && size.height >= height);
+  return (fits ?? largest).address;
 }
 
 /**
@@ -56,7 +78,7 @@ export function sizedPictureAddress(
   fit: DisplaySize['fit'] = 'cover',
 ): string {
   const known = renditions.get(address);
-  if (known?.length) return renditionFor(known, width, height);
+  if (known?.length) return renditionFor(known, width, height, fit);
   let url: URL;
   try {
     url = new URL(address);

@@ -17,7 +17,7 @@ import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
 import { PostScreenTwo } from '@/ui/screens/post/post_screen_two';
 
 /**
- * A post dated 5 March 2024, 15:04:05 local time, whose body tries to run script, restyle the
+ * A post dated 5 March 2024, 15:04:05 local time, with a captioned picture, whose body tries to run script, restyle the
  * page and navigate the app away. Tests make "hostile.test/fail.png" fail so that `onerror` would run.
  */
 const hostilePost = new Post(
@@ -41,6 +41,8 @@ const hostilePost = new Post(
   ].join(''),
   [new Tag('one'), new Tag('two')],
   new Date(2024, 2, 5, 15, 4, 5),
+  false,
+  'Photo: the lab at night',
 );
 
 /**

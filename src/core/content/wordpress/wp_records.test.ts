@@ -167,6 +167,21 @@ describe('records a site gets wrong', () => {
       },
       { image: picture },
     ],
+    [
+      'a picture caption in markup',
+      {
+        _embedded: {
+          'wp:featuredmedia': [{ caption: { rendered: '<p>Dusk &amp; <em>lanterns</em></p>\n' } }],
+        },
+      },
+      { imageCaption: 'Dusk & lanterns' },
+    ],
+    [
+      'a picture caption that is a number',
+      { _embedded: { 'wp:featuredmedia': [{ caption: 7 }] } },
+      { imageCaption: '' },
+    ],
+    ['no picture', { _embedded: {} }, { imageCaption: '' }],
     ['replies that are an object', { _embedded: { replies: { 0: [1] } } }, { commentsCount: 0 }],
     ['a body that is a number', { content: { rendered: 3 } }, { content: '' }],
   ])('reads a post with %s, that field falling back', (_, fields, expected) => {

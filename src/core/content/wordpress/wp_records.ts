@@ -27,9 +27,22 @@ export function gmtDate(value: unknown): Date {
   return Number.isNaN(date.getTime()) ? new Date(0) : date;
 }
 
+/**
+ * The embedded `wp:featuredmedia` record. A post's mapping reads these of its fields only:
+ * `source_url`, `media_details.sizes` and `caption.rendered`.
+ */
+function featuredMedia(post: unknown): Fields {
+  return fieldsOf(itemsOf(fieldsOf(fieldsOf(post)._embedded)['wp:featuredmedia'])[0]);
+}
+
+/** The featured picture's caption as text (its `caption.rendered`); '' without one. */
+export function featuredCaption(post: unknown): string {
+  return decodeText(renderedOf(featuredMedia(post).caption));
+}
+
 /** The featured picture's address, with its sizes known to the picture helpers; '' without one. */
 export function featuredPicture(post: unknown): string {
-  const media = fieldsOf(itemsOf(fieldsOf(fieldsOf(post)._embedded)['wp:featuredmedia'])[0]);
+  const media = featuredMedia(post);
   const address = webAddressOf(media.source_url);
   if (!address) return '';
   const sizes = Object.values(fieldsOf(fieldsOf(media.media_details).sizes)).flatMap(
@@ -76,6 +89,7 @@ export function mapPost(raw: unknown): Post {
     tags,
     gmtDate(post.date_gmt),
     isLocked(post),
+    featuredCaption(post),
   );
 }
 

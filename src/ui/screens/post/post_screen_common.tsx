@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { Heart, MessageCircle, Share } from 'lucide-react';
 import type { Post } from '@/core/models/post_model';
 import { rem } from '@/core/common/theme';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
+import { knownPictureSize } from '@/core/utils/picture_sizes';
 import { cachedImageWidget, placeholderAsset } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
@@ -16,6 +17,7 @@ import { TagsList } from '@/ui/widgets/tags/tags_list';
 import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
 import { usePrefetch } from '@/toolkit/lazy_screen';
 import { ProtectedPostBody } from './protected_post_body';
+import { useBoxSize } from './use_box_size';
 
 /** Stand-in proportions until the picture's own are known: those of the placeholder asset. */
 const placeholderRatio = 600 / 360;
@@ -57,7 +59,11 @@ export function PostImage({
     },
     [address],
   );
-  const size = natural?.address === address ? natural : null;
+  // A site's picture comes with its size, and is asked at the size it is drawn at.
+  const known = knownPictureSize(address);
+  const drawn = useRef<HTMLDivElement>(null);
+  const box = useBoxSize(drawn, known !== undefined);
+  const size = known ?? (natural?.address === address ? natural : null);
   const ratio = size ? `${size.width} / ${size.height}` : `${placeholderRatio}`;
   const width = size
     ? bounded
@@ -76,13 +82,16 @@ export function PostImage({
       }}
     >
       <div
+        ref={drawn}
         css={{
           width,
           ...(bounded && !size ? { height: '100%' } : { aspectRatio: ratio }),
           flexShrink: 0,
         }}
       >
-        {cachedImageWidget(address, { alt })}
+        {known && !box?.width
+          ? null
+          : cachedImageWidget(address, { alt, display: box ? { ...box, fit: 'contain' } : undefined })}
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import { useBuildContext } from '@/toolkit/build_context';
 import { BackButton } from '@/toolkit/scaffold';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { readerText } from '@/ui/widgets/posts/cards/reader_text';
+import { PostImageCaption } from '@/ui/widgets/posts/screens/post_image_caption';
 import { PostDate } from '@/ui/widgets/posts/screens/post_meta_data';
 import { PostScreenBottomBar } from '@/ui/widgets/posts/screens/post_screen_bottom_bar';
 import { FavoriteButton, PostBodyAndTags, PostImage, PostTitle } from './post_screen_common';
@@ -90,6 +91,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
           background={<PostImage address={post.image} alt={post.title} bounded />}
           actions={options.showFavoriteButton ? <FavoriteButton /> : null}
         />
+        <PostImageCaption caption={post.imageCaption} />
         {/* The post scrolls in the box above, not in the page: with the focus here, the keyboard scrolls it. */}
         <main
           tabIndex={0}

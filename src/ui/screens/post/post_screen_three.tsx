@@ -5,6 +5,7 @@ import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostImageCaption } from '@/ui/widgets/posts/screens/post_image_caption';
 import { PostCounts, PostDate } from '@/ui/widgets/posts/screens/post_meta_data';
 import {
   CommentsFab,
@@ -61,6 +62,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
             </div>
           </div>
           <PostImage address={post.image} alt={post.title} />
+          <PostImageCaption caption={post.imageCaption} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
             <PostBodyAndTags post={post} options={options} />
           </div>

@@ -3,6 +3,7 @@ import type { Post } from '@/core/models/post_model';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
+import { PostImageCaption } from '@/ui/widgets/posts/screens/post_image_caption';
 import { PostScreenTopBar } from '@/ui/widgets/posts/screens/post_screen_top_bar';
 import {
   CommentsFab,
@@ -44,6 +45,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
             <PostScreenTopBar post={post} comments={comments} options={options} />
           </div>
           <PostImage address={post.image} alt={post.title} />
+          <PostImageCaption caption={post.imageCaption} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
             <PostTitle title={post.title} />
             <PostBodyAndTags post={post} options={options} />

@@ -40,6 +40,16 @@ describe('sanitize', () => {
     expect(clean(html).querySelector(selector)).toBeNull();
   });
 
+  it('keeps WordPress’s layout classes and drops every other class', () => {
+    const body = clean(
+      '<figure class="wp-block-image alignleft MuiButton-root css-1abc" style="float: right"><img src="a.png" alt=""></figure>',
+    );
+    const figure = body.querySelector('figure')!;
+    expect(figure.getAttribute('class')).toBe('wp-block-image alignleft');
+    expect(figure.hasAttribute('style')).toBe(false);
+    expect(clean('<p class="css-1abc">x</p>').querySelector('p')!.hasAttribute('class')).toBe(false);
+  });
+
   it('opens links outside the app, whatever target they ask for', () => {
     const link = clean('<a href="https://news.test/a" target="_self">a</a>').querySelector('a')!;
     expect(link.getAttribute('target')).toBe('_blank');

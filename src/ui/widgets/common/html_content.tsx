@@ -1,18 +1,20 @@
 import { useMemo } from 'react';
 import DOMPurify from 'dompurify';
 import { useBuildContext } from '@/toolkit/build_context';
-import { sidewaysPans } from '@/toolkit/sideways_pans';
 import { whenIdle } from '@/toolkit/when_idle';
 import { boundedCache } from '@/core/utils/bounded_cache';
 import { transulate } from '@/core/localization/transulation_constants';
 import { addEmbedHooks, embedStyles } from './embeds';
 import { markBlockDirections } from './block_direction';
+import { bodyLayoutStyles, wideBlock } from './html_content_styles';
+import { keepLayoutClasses } from './wordpress_classes';
 
 /**
  * HTML texts are data: no script, no event handlers, no `javascript:` addresses, no
- * style sheets or forms that could reach the rest of the page, and no `class` or `id` that
- * could borrow the app's own rules or targets. Links open outside the app; frames only of known
- * players and maps, sandboxed (./embeds.ts). Each block of text reads in its own direction.
+ * style sheets or forms that could reach the rest of the page, and no `id` or `class` that
+ * could borrow the app's own rules or targets (WordPress's layout classes stay). Links open outside
+ * the app; frames only of known players and maps, sandboxed (./embeds.ts). Each block of text reads
+ * in its own direction.
  */
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 /**
@@ -32,7 +34,7 @@ function purify(html: string, label: string): string {
       // Frames of the known providers only: the embed hooks turn every other into a link.
       ADD_TAGS: ['iframe'],
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'],
-      FORBID_ATTR: ['style', 'class', 'id', 'popover', 'tabindex', 'accesskey'],
+      FORBID_ATTR: ['style', 'id', 'popover', 'tabindex', 'accesskey'],
       IN_PLACE: true,
     });
     purifier.addHook('afterSanitizeAttributes', (node) => {
@@ -42,6 +44,7 @@ function purify(html: string, label: string): string {
       }
     });
     addEmbedHooks(purifier, () => embedLabel);
+    purifier.addHook('afterSanitizeAttributes', keepLayoutClasses);
   }
   embedLabel = label;
   inert ??= document.implementation.createHTMLDocument('');
@@ -68,15 +71,6 @@ export function sanitize(html: string, label = 'Embedded content'): string {
 // code is prefetched, not on the tap that opens a post.
 whenIdle(() => sanitize('<p></p>'));
 
-/** Blocks wider than the body column scroll sideways inside it instead of being cut off. */
-const wideBlock = {
-  display: 'block',
-  maxWidth: '100%',
-  overflowX: 'auto',
-  overscrollBehaviorX: 'contain',
-  ...sidewaysPans,
-} as const;
-
 /** The one renderer of HTML texts (post bodies, static pages), drawn flush with the space it is given. */
 export function HtmlContent({ html }: { html: string }) {
   const context = useBuildContext();
@@ -101,6 +95,7 @@ export function HtmlContent({ html }: { html: string }) {
         '& a': { color: context.theme.palette.primary.main },
         // Whole words in code and cells: such blocks grow wide and scroll rather than break every word.
         '& pre, & table': { ...wideBlock, overflowWrap: 'normal' },
+        ...bodyLayoutStyles(context.theme),
       }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

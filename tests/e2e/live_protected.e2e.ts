@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, harnessURL, languages, test, text } from './fixtures';
-import { needSites, openComments, useSites } from './live_site';
+import { isRest, needSites, openComments, useSites } from './live_site';
 
 needSites();
 
@@ -100,10 +100,13 @@ function everythingKept(page: Page): Promise<string> {
   });
 }
 
+/** The REST requests for comments the page makes from now on (not the comments screen's code). */
 function watchCommentRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (/comments/.test(request.url())) asked.push(request.url());
+    const url = new URL(request.url());
+    if (isRest(url) && /comments/.test(url.searchParams.get('rest_route') ?? url.pathname))
+      asked.push(request.url());
   });
   return asked;
 }

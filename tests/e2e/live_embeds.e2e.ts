@@ -129,8 +129,9 @@ for (const { code, locale, dir } of languages) {
         await expect(quote).toHaveCSS('direction', 'rtl');
         expect(await endsOnTheRight(quote)).toBe(false);
       }
+      // The page keeps the language's direction; the title, English in both posts, reads as its words.
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveCSS('direction', dir);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveCSS('direction', 'ltr');
     });
   });
 }

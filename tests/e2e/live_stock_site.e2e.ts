@@ -36,6 +36,14 @@ for (const { code, locale } of languages) {
       await page.goto('/');
       const post = page.getByRole('button', { name: stock[code].post }).first();
       await expect(post).toBeVisible();
+      // The first post's excerpt stays English in the Arabic install: it reads left to right there,
+      // its full stop at its end, while the Arabic title and the interface read right to left.
+      const card = page.getByRole('article').filter({ has: post }).last();
+      const excerpt = card.getByText('Welcome to WordPress.');
+      await expect(excerpt).toHaveJSProperty('dir', 'ltr');
+      expect(await post.evaluate((title) => getComputedStyle(title).direction)).toBe(
+        code === 'ar' ? 'rtl' : 'ltr',
+      );
       await page.screenshot({ path: testInfo.outputPath('home.png') });
       await post.click();
       await expect(page.getByRole('heading', { level: 1, name: stock[code].post })).toBeVisible();

@@ -12,6 +12,7 @@ import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { readerText } from '@/ui/widgets/posts/cards/reader_text';
+import { textDirection } from '@/toolkit/text_direction';
 import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
 import { TagsList } from '@/ui/widgets/tags/tags_list';
 import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
@@ -100,7 +101,10 @@ export function PostImage({
 /** A post's title, the page's heading: 18, bold, over as many lines as it needs. */
 export function PostTitle({ title }: { title: string }) {
   return (
-    <h1 css={{ ...readerText, margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}>
+    <h1
+      dir={textDirection(title)}
+      css={{ ...readerText, margin: 0, fontSize: rem(18), fontWeight: 700, lineHeight: 1.4 }}
+    >
       {boundedText(title, textBounds.title)}
     </h1>
   );

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { CSSObject } from '@emotion/react';
 import { visuallyHidden } from '@/ui/widgets/common/count_text';
 import { readerText } from './reader_text';
+import { textDirection } from '@/toolkit/text_direction';
 
 const ELLIPSIS = '…';
 
@@ -250,7 +251,7 @@ export function ClampedText({
   }, [text, lines]);
   const shown = cutText?.text === text ? cutText.shown : text;
   return (
-    <Box ref={box} className={className} css={[readerText, lineClamp(lines)]}>
+    <Box ref={box} className={className} dir={textDirection(text)} css={[readerText, lineClamp(lines)]}>
       {shown === text ? (
         text
       ) : (

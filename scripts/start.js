@@ -16,14 +16,22 @@
   var code = startLanguage(saved);
   var hint = JSON.parse(data.textContent)[code];
   if (!hint) return;
-  // The page's copy of the first screen and its picture are the demo's: they come only once the
-  // file says the demo is shown, so that a reader of a site never sees the demo's news.
-  if (!saved && !keptContent())
+  // The page's copy of the first screen is the demo's: its frame shows at once, its news (and the
+  // picture they lead with) only once the file says the demo is shown, so that a reader of a site
+  // never sees the demo's news; for a site the copy goes and the app draws its own.
+  if (!saved && !keptContent()) {
+    var screen = showFirstScreen();
+    var news = screen && screen.querySelector('main');
+    if (news) news.style.visibility = 'hidden';
     showsDemo().then(function (demo) {
-      if (!demo) return;
-      showFirstScreen();
+      if (!demo) {
+        if (screen && screen.parentNode) screen.parentNode.removeChild(screen);
+        return;
+      }
+      if (news) news.style.visibility = '';
       preloadPicture();
     });
+  }
 
   // The language the app will start in: the one a reload made by the app kept, else en-US
   // devices get English and every other device Arabic.
@@ -85,8 +93,7 @@
   function showFirstScreen() {
     var template = document.getElementById('boot-' + code);
     var root = document.getElementById('root');
-    // Too late once the app has drawn its own.
-    if (!template || !root || root.hasChildNodes()) return;
+    if (!template || !root) return;
     var screen = document.createElement('div');
     screen.id = 'boot';
     screen.inert = true;
@@ -101,6 +108,7 @@
       entry.addEventListener('error', function () {
         if (screen.parentNode) screen.parentNode.removeChild(screen);
       });
+    return screen;
   }
 
   function link(attributes) {

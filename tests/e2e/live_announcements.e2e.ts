@@ -88,5 +88,20 @@ for (const { code, locale } of languages) {
       await expect(retry).toBeHidden();
       await expect(more).toBeFocused();
     });
+
+    test('a page that comes is announced with how many posts it added, the last one too', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const latest = page.getByRole('region', { name: text(code, 'latest_posts') });
+      const cards = latest.getByRole('article');
+      await expect(cards.first()).toBeVisible();
+      const before = await cards.count();
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => cards.count()).toBeGreaterThan(before);
+      const added = (await cards.count()) - before;
+      const said = code === 'en' ? `${added} more posts` : `مقالات إضافية: ${added}`;
+      await expect(latest.getByRole('status').filter({ hasText: said })).toHaveCount(1);
+    });
   });
 }

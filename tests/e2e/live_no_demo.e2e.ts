@@ -19,8 +19,8 @@ async function watchDemoTitles(page: Page, titles: string[]) {
     const seen = new Set<string>();
     (window as { __demoTitlesSeen?: Set<string> }).__demoTitlesSeen = seen;
     const check = () => {
-      // Text in templates and inert copies counts too: whatever the page holds may be painted.
-      const shown = document.documentElement.textContent ?? '';
+      // What is drawn: the page's copy of the demo's first screen counts, its hidden news not.
+      const shown = document.body?.innerText ?? '';
       for (const title of watched) if (shown.includes(title)) seen.add(title);
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });

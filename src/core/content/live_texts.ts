@@ -9,6 +9,10 @@ const texts = {
     loadingMore: 'Loading more posts',
     noPage: 'This page is not available.',
     noCategories: 'No categories yet',
+    postsAdded: '{count} more posts',
+    postsAddedOne: 'One more post',
+    commentsAdded: '{count} more comments',
+    commentsAddedOne: 'One more comment',
     commentsClosed: 'Comments are closed on this post.',
   },
   ar: {
@@ -17,6 +21,10 @@ const texts = {
     loadingMore: 'جارٍ تحميل المزيد',
     noPage: 'هذه الصفحة غير متاحة.',
     noCategories: 'لا توجد أقسام بعد',
+    postsAdded: 'مقالات إضافية: {count}',
+    postsAddedOne: 'مقال إضافي واحد',
+    commentsAdded: 'تعليقات إضافية: {count}',
+    commentsAddedOne: 'تعليق إضافي واحد',
     commentsClosed: 'التعليقات مغلقة على هذا المقال.',
   },
 } as const;

@@ -58,7 +58,7 @@ export function CategoryScreen({ category, title }: { category?: Category; title
           <>
             <UpdatedLine at={feed.at} />
             <StyledPostsPage posts={feed.posts} style={selectedStyle} />
-            {feed.hasMore ? <LoadMore list={feed} /> : null}
+            <LoadMore list={feed} />
           </>
         ) : (
           <ListPlaceholder look="rows" count={6} />

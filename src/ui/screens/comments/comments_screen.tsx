@@ -73,7 +73,7 @@ function CommentsList({ post }: { post?: Post }) {
           {threads ? (
             <>
               <CommentThreadsList threads={threads} />
-              {list.hasMore ? <LoadMore list={list} /> : null}
+              <LoadMore list={list} unit="comments" />
             </>
           ) : (
             <ListPlaceholder look="rows" count={4} />

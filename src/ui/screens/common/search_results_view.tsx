@@ -42,7 +42,7 @@ export function SearchResultsView({
   return (
     <>
       <SearchResults posts={feed.posts} postsListType={postsListType} />
-      {feed.hasMore ? <LoadMore list={feed} /> : null}
+      <LoadMore list={feed} />
     </>
   );
 }

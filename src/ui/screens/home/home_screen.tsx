@@ -103,7 +103,7 @@ export function HomeScreen() {
                 postsListType={PostsListType.verticalList}
                 options={defaultCardPostDataOptions}
               />
-              {feed.hasMore ? <LoadMore list={feed} /> : null}
+              <LoadMore list={feed} />
             </>
           ) : (
             <ListPlaceholder look="rows" count={4} />

@@ -123,12 +123,18 @@ describe('WordPressSource category pictures', () => {
     expect(pictureRequests(asked).map((url) => url.host)).toEqual(['en.test', 'ar.test']);
   });
 
-  it('asks nothing for a category the posts read gave a picture', async () => {
+  it('asks nothing for a category the posts read, or the home’s first page on its way, give a picture', async () => {
     const asked = site(() => [{ _embedded: media('other') }]);
     const source = new WordPressSource({ source: 'wordpress', sites });
-    const local = tile(source, (await readSite(source))[1]);
-    local.enter();
-    await vi.waitFor(() => expect(local.shown).toEqual(['https://en.test/home.jpg']));
+    // The categories came before the home's posts (their first read failed, say).
+    const [news, local] = (await source.categories('en')).value;
+    expect(news.image).toBe('');
+    const tiles = [tile(source, news), tile(source, local)];
+    const home = source.posts('en', { page: 1 });
+    for (const { enter } of tiles) enter();
+    await home;
+    for (const { shown } of tiles)
+      await vi.waitFor(() => expect(shown).toEqual(['https://en.test/home.jpg']));
     expect(pictureRequests(asked)).toEqual([]);
   });
 

@@ -17,23 +17,25 @@ export class CategoryPictureRequests {
   constructor(
     private readonly clients: Readonly<Record<LanguageCode, WpClient>>,
     private readonly read: Readonly<Record<LanguageCode, CategoryPictures>>,
+    /** The home's first page of `language` as it is being read, which may hold the picture. */
+    private readonly reading: (language: LanguageCode) => Promise<unknown> | undefined,
   ) {}
 
   /**
    * Calls `show` with the picture of the category of `ids` once `tile` comes near the screen: the
-   * newest among the posts read by then, else its newest post's. Without one, the next time the tile
+   * newest among the posts read by then (the home's first page on its way included), else its
+   * newest post's. Without one, the next time the tile
    * comes near, the posts read meanwhile may have it. Returns what stops watching.
    */
   watch(language: LanguageCode, ids: readonly number[], tile: Element, show: (picture: string) => void) {
     let watching = true;
-    const stop = whenNearScreen(tile, () => {
-      const known = this.read[language].of(ids);
-      void (known ? Promise.resolve(known) : this.newest(language, ids)).then((picture) => {
-        const found = picture || this.read[language].of(ids);
-        if (!found || !watching) return;
-        end();
-        show(found);
-      });
+    const stop = whenNearScreen(tile, async () => {
+      await this.reading(language)?.catch(() => undefined);
+      const picture = this.read[language].of(ids) || (await this.newest(language, ids));
+      const found = picture || this.read[language].of(ids);
+      if (!found || !watching) return;
+      end();
+      show(found);
     });
     const end = () => {
       watching = false;

@@ -79,7 +79,11 @@ export class WordPressSource implements ContentSource {
     const client = (code: LanguageCode) =>
       new WpClient(config.sites[code], config.languageParam ? { [config.languageParam]: code } : {});
     this.clients = { en: client('en'), ar: client('ar') };
-    this.pictureRequests = new CategoryPictureRequests(this.clients, this.pictures);
+    this.pictureRequests = new CategoryPictureRequests(
+      this.clients,
+      this.pictures,
+      (language) => this.homeFirstPage[language],
+    );
     this.sites = config.sites;
     this.pageSlugs = { ...defaultPageSlugs, ...config.pages };
     this.hiddenCategories = config.hideCategories ?? defaultHiddenCategories;

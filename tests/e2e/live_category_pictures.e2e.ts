@@ -4,6 +4,7 @@ import {
   manyCategories,
   needSites,
   newestTitle,
+  openTab,
   onRest,
   restName,
   restRequests,
@@ -91,13 +92,6 @@ function paints(page: Page, name: string, address: string | RegExp): Promise<boo
 }
 
 const desk = (n: number) => String(999 + n);
-
-async function openTab(page: Page, code: 'en' | 'ar', key: string) {
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: text(code, key) })
-    .click();
-}
 
 async function chooseStyle(page: Page, code: 'en' | 'ar', key: string, number: number) {
   await page.getByRole('button', { name: code === 'en' ? 'More options' : 'خيارات أخرى' }).click();

@@ -1,9 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
 import {
   manyCategories,
   needSites,
   newestTitle,
+  openTab,
   pinnedTitle,
   restName,
   restRequests,
@@ -32,13 +33,6 @@ const announced = {
   en: { hits: `${searchHit.en[1]} results`, none: 'No posts found' },
   ar: { hits: `عدد النتائج: ${searchHit.ar[1]}`, none: 'لم يُعثر على مقالات' },
 } as const;
-
-async function openTab(page: Page, code: 'en' | 'ar', key: string) {
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: text(code, key) })
-    .click();
-}
 
 for (const { code, locale } of languages) {
   test.describe(`live feeds (${code})`, () => {

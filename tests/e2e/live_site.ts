@@ -73,6 +73,14 @@ export const pinnedTitle = {
   ar: 'مثبت: كيف تقرأ أخبار تيسارو',
 } as const;
 
+/** Opens a tab of the bottom navigation by its label's key. */
+export async function openTab(page: Page, code: 'en' | 'ar', key: string) {
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: text(code, key) })
+    .click();
+}
+
 /** Opens the newest post from the home's latest posts. */
 export async function openNewestPost(page: Page, code: 'en' | 'ar'): Promise<void> {
   await page

@@ -1,6 +1,17 @@
-import type { BrowserContext, Page, Request, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { isRest, needSites, newestTitle, onRest, pinnedTitle, searchHit, sites, useSites } from './live_site';
+import {
+  manyCategories,
+  needSites,
+  newestTitle,
+  openTab,
+  pinnedTitle,
+  restName,
+  restRequests,
+  searchHit,
+  sites,
+  useSites,
+} from './live_site';
 
 needSites();
 
@@ -22,47 +33,6 @@ const announced = {
   en: { hits: `${searchHit.en[1]} results`, none: 'No posts found' },
   ar: { hits: `عدد النتائج: ${searchHit.ar[1]}`, none: 'لم يُعثر على مقالات' },
 } as const;
-
-/** The REST route of an address ("categories"), whichever form it takes. */
-function restName(url: URL): string {
-  return (url.searchParams.get('rest_route') ?? url.pathname).replace(/^.*\/wp\/v2\//, '');
-}
-
-/** The REST requests of every page and worker of the context, as they are made. */
-function restRequests(context: BrowserContext): Request[] {
-  const made: Request[] = [];
-  context.on('request', (request) => {
-    if (isRest(new URL(request.url()))) made.push(request);
-  });
-  return made;
-}
-
-/** The site's categories with 60 more after them, each with posts: a site of 66 categories. */
-async function manyCategories(page: Page, failPosts: () => boolean = () => false): Promise<void> {
-  await onRest(page, async (route) => {
-    const name = restName(new URL(route.request().url()));
-    if (name === 'posts' && failPosts()) return route.fulfill({ status: 500, json: { code: 'broken' } });
-    if (name !== 'categories') return route.continue();
-    const response = await route.fetch();
-    const own = (await response.json()) as object[];
-    const more = Array.from({ length: 60 }, (_, index) => ({
-      id: 1000 + index,
-      name: `Desk ${index + 1}`,
-      description: '',
-      count: 1,
-      slug: `desk-${index + 1}`,
-      parent: 0,
-    }));
-    await route.fulfill({ response, json: [...own, ...more] });
-  });
-}
-
-async function openTab(page: Page, code: 'en' | 'ar', key: string) {
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: text(code, key) })
-    .click();
-}
 
 for (const { code, locale } of languages) {
   test.describe(`live feeds (${code})`, () => {

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Route } from '@playwright/test';
+import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 import { expect, test, text } from './fixtures';
 
 /** The local WordPress sites of the live tests (scripts/wordpress/setup.sh), from the environment. */
@@ -27,6 +27,40 @@ export async function onRest(page: Page, handle: (route: Route) => Promise<void>
   await page.route(isRest, handle);
 }
 
+/** The REST route of an address ("categories"), whichever form it takes. */
+export function restName(url: URL): string {
+  return (url.searchParams.get('rest_route') ?? url.pathname).replace(/^.*\/wp\/v2\//, '');
+}
+
+/** The REST requests of every page and worker of the context, as they are made. */
+export function restRequests(context: BrowserContext): Request[] {
+  const made: Request[] = [];
+  context.on('request', (request) => {
+    if (isRest(new URL(request.url()))) made.push(request);
+  });
+  return made;
+}
+
+/** The site's categories with 60 more after them, each with posts: a site of 66 categories. */
+export async function manyCategories(page: Page, failPosts: () => boolean = () => false): Promise<void> {
+  await onRest(page, async (route) => {
+    const name = restName(new URL(route.request().url()));
+    if (name === 'posts' && failPosts()) return route.fulfill({ status: 500, json: { code: 'broken' } });
+    if (name !== 'categories') return route.continue();
+    const response = await route.fetch();
+    const own = (await response.json()) as object[];
+    const more = Array.from({ length: 60 }, (_, index) => ({
+      id: 1000 + index,
+      name: `Desk ${index + 1}`,
+      description: '',
+      count: 1,
+      slug: `desk-${index + 1}`,
+      parent: 0,
+    }));
+    await route.fulfill({ response, json: [...own, ...more] });
+  });
+}
+
 /** The newest post of each site (seeded first), as the app shows its title. */
 export const newestTitle = {
   en: 'Markets & Money: What’s next…',
@@ -38,6 +72,14 @@ export const pinnedTitle = {
   en: 'Pinned: how to read Tessaro News',
   ar: 'مثبت: كيف تقرأ أخبار تيسارو',
 } as const;
+
+/** Opens a tab of the bottom navigation by its label's key. */
+export async function openTab(page: Page, code: 'en' | 'ar', key: string) {
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: text(code, key) })
+    .click();
+}
 
 /** Opens the newest post from the home's latest posts. */
 export async function openNewestPost(page: Page, code: 'en' | 'ar'): Promise<void> {

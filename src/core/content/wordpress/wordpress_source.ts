@@ -14,6 +14,7 @@ import type {
   SearchTerms,
 } from '@/core/content/content_source';
 import { RefusedAnswer, WpClient, type WpAnswer } from './wp_client';
+import { CategoryPictureRequests } from './category_picture';
 import { commentsPage, commentsTotal, embeddedCommentsCap } from './wp_comments';
 import { fieldsOf, idOf, itemsOf, mapEach } from './wp_fields';
 import { CategoryPictures, categoryIdsOf, pinned, withDescendants } from './wp_feeds';
@@ -57,8 +58,11 @@ export class WordPressSource implements ContentSource {
   private readonly postIds = new WeakMap<Post, number>();
   /** Each category's id and those of the categories under it. */
   private readonly categoryIds = new WeakMap<Category, readonly number[]>();
+  /** The language each category was read in. */
+  private readonly categoryLanguages = new WeakMap<Category, LanguageCode>();
   private readonly categoryNames: Partial<Record<LanguageCode, readonly string[]>> = {};
   private readonly pictures = { en: new CategoryPictures(), ar: new CategoryPictures() };
+  private readonly pictureRequests: CategoryPictureRequests;
   private readonly homeFirstPage: Partial<Record<LanguageCode, Promise<unknown>>> = {};
   /** Posts whose comments are closed, and those whose embedded comments tell their count. */
   private readonly closedPosts = new WeakSet<Post>();
@@ -75,6 +79,11 @@ export class WordPressSource implements ContentSource {
     const client = (code: LanguageCode) =>
       new WpClient(config.sites[code], config.languageParam ? { [config.languageParam]: code } : {});
     this.clients = { en: client('en'), ar: client('ar') };
+    this.pictureRequests = new CategoryPictureRequests(
+      this.clients,
+      this.pictures,
+      (language) => this.homeFirstPage[language],
+    );
     this.sites = config.sites;
     this.pageSlugs = { ...defaultPageSlugs, ...config.pages };
     this.hiddenCategories = config.hideCategories ?? defaultHiddenCategories;
@@ -125,10 +134,18 @@ export class WordPressSource implements ContentSource {
       const ids = raw.id === undefined ? [] : withDescendants(all, raw.id);
       const category = mapCategory(raw, this.pictures[language].of(ids));
       if (ids.length) this.categoryIds.set(category, ids);
+      this.categoryLanguages.set(category, language);
       return category;
     });
     this.categoryNames[language] = categories.map(({ name }) => name);
     return { value: categories, at: answer.at };
+  }
+
+  watchCategoryPicture(category: Category, tile: Element, show: (picture: string) => void): () => void {
+    const ids = this.categoryIds.get(category);
+    const language = this.categoryLanguages.get(category);
+    if (!ids || !language) return () => {};
+    return this.pictureRequests.watch(language, ids, tile, show);
   }
 
   async comments(

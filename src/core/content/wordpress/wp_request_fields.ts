@@ -18,14 +18,17 @@ export const requestFields = {
     '_links',
     '_embedded',
   ],
+  // A category's picture: its newest post's featured picture alone (its address and sizes).
+  categoryPicture: ['_links.wp:featuredmedia', '_embedded'],
   categories: ['id', 'name', 'description', 'count', 'slug', 'parent'],
   comments: ['id', 'parent', 'author_name', 'author_avatar_urls', 'content', 'date_gmt'],
   pages: ['id', 'slug', 'title', 'content'],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
+/** A route, or what a request of it is for. */
 export type FieldsRoute = keyof typeof requestFields;
 
-/** The `_fields` parameter of a request to `route`. */
+/** The `_fields` parameter of a request to `route` (or of what it is for). */
 export function fieldsParam(route: FieldsRoute): { _fields: string } {
   return { _fields: requestFields[route].join(',') };
 }

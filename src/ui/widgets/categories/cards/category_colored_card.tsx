@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { CSSObject } from '@emotion/react';
 import { AppColorsTheme, cssColor, rem } from '@/core/common/theme';
 import { CategoryPostsCountStyle } from '@/core/enums/ui/categories_enums';
@@ -66,9 +67,11 @@ export function CategoryTile({
   options,
   background,
   showBadge,
-}: CategoryTileCardProps & { background: CSSObject; showBadge: boolean }) {
+  tileRef,
+}: CategoryTileCardProps & { background: CSSObject; showBadge: boolean; tileRef?: Ref<HTMLDivElement> }) {
   return (
     <div
+      ref={tileRef}
       css={{
         ...margin,
         boxSizing: 'border-box',

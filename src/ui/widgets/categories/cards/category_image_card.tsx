@@ -1,4 +1,5 @@
 import { cssColor } from '@/core/common/theme';
+import { useCategoryPicture } from '@/core/content/use_category_picture';
 import { useMainPictureSettled } from '@/core/utils/first_picture';
 import { cachedDecorationImage } from '@/core/utils/tools';
 import { CategoryTile, isBadgeStyle, type CategoryTileCardProps } from './category_colored_card';
@@ -6,13 +7,15 @@ import { CategoryTile, isBadgeStyle, type CategoryTileCardProps } from './catego
 /** A tile with the category's picture covering it over a dark tint, turning black towards its bottom. */
 export function CategoryImageCard(props: CategoryTileCardProps) {
   const { category, options } = props;
+  const [image, tileRef] = useCategoryPicture(category);
   // Asked for after the first screen's main picture, which would otherwise wait behind these.
   const picture = useMainPictureSettled()
-    ? `, ${cachedDecorationImage(category.image, props.width && props.height ? { width: props.width, height: props.height } : undefined)}`
+    ? `, ${cachedDecorationImage(image, props.width && props.height ? { width: props.width, height: props.height } : undefined)}`
     : '';
   return (
     <CategoryTile
       {...props}
+      tileRef={tileRef}
       showBadge={options.showPostsCount && isBadgeStyle(options.postsCountStyle)}
       background={{
         backgroundColor: cssColor(0x1f000000),

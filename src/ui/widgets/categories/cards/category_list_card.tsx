@@ -1,5 +1,6 @@
 import type { CSSObject } from '@emotion/react';
 import { cssColor, rem } from '@/core/common/theme';
+import { useCategoryPicture } from '@/core/content/use_category_picture';
 import type { Category } from '@/core/models/category_model';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { cachedImageWidget } from '@/core/utils/tools';
@@ -28,6 +29,7 @@ export function CategoryListCard({
   options,
 }: CategoryListCardProps) {
   const context = useBuildContext();
+  const [image, tileRef] = useCategoryPicture(category);
   return (
     <div
       css={{
@@ -41,6 +43,7 @@ export function CategoryListCard({
     >
       {showImage ? (
         <div
+          ref={tileRef}
           css={{
             flex: 'none',
             marginInlineEnd: 10,
@@ -52,7 +55,7 @@ export function CategoryListCard({
             '& img': { objectFit: 'scale-down' },
           }}
         >
-          {cachedImageWidget(category.image, {
+          {cachedImageWidget(image, {
             display: { width: imageWidth, height: imageHeight, fit: 'contain' },
           })}
         </div>

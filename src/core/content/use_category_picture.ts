@@ -1,0 +1,20 @@
+import { useCallback, useState } from 'react';
+import type { Category } from '@/core/models/category_model';
+import { useContentStore } from './use_content';
+
+/**
+ * The picture of a category's card, and the ref of the element that tells when the card comes near
+ * the screen: a category read without a picture gets one from the source then, if it finds one.
+ */
+export function useCategoryPicture(category: Category) {
+  const { source } = useContentStore();
+  const [found, setFound] = useState<[Category, string]>();
+  const tile = useCallback(
+    (element: Element | null) =>
+      element && !category.image
+        ? source.watchCategoryPicture?.(category, element, (picture) => setFound([category, picture]))
+        : undefined,
+    [source, category],
+  );
+  return [category.image || (found?.[0] === category ? found[1] : ''), tile] as const;
+}

@@ -31,16 +31,29 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
   const body = useRef<HTMLElement>(null);
   useScrollStop(body);
   const showingResults = delegate.showingResults;
+  const heading = useRef<HTMLHeadingElement>(null);
   // Results shown from the field or from a tapped entry that is now gone: the focus goes on to the
-  // first result rather than falling to the document.
+  // first result rather than falling to the document. Results still to come (a site's) leave it on
+  // the page's heading meanwhile, and take it when they come, unless the reader has moved it.
   useEffect(() => {
     const results = body.current;
     if (!showingResults || !results) return;
     const focused = document.activeElement;
     if (focused && focused !== document.body && !results.contains(focused)) return;
-    results
-      .querySelector<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')
-      ?.focus({ preventScroll: true });
+    const first = () =>
+      results.querySelector<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])');
+    const shown = first();
+    if (shown) return shown.focus({ preventScroll: true });
+    heading.current?.focus({ preventScroll: true });
+    const waiting = new MutationObserver(() => {
+      const result = first();
+      if (!result) return;
+      waiting.disconnect();
+      const now = document.activeElement;
+      if (!now || now === document.body || now === heading.current) result.focus({ preventScroll: true });
+    });
+    waiting.observe(results, { childList: true, subtree: true });
+    return () => waiting.disconnect();
   }, [showingResults]);
 
   return (
@@ -97,7 +110,9 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
       <main ref={body} css={[scrollingBody, { position: 'relative' }]}>
         {/* The page's heading for assistive technology, inside the page's main region; the bar
             shows only the field. */}
-        <h1 css={visuallyHidden}>{hint}</h1>
+        <h1 ref={heading} tabIndex={-1} css={visuallyHidden}>
+          {hint}
+        </h1>
         {showingResults ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
       </main>
       <div role="status" aria-live="polite" css={visuallyHidden}>

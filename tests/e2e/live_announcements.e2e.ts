@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { needSites, onRest, useSites } from './live_site';
+import { needSites, onRest, searchHit, useSites } from './live_site';
 
 needSites();
 
@@ -102,6 +102,27 @@ for (const { code, locale } of languages) {
       const added = (await cards.count()) - before;
       const said = code === 'en' ? `${added} more posts` : `مقالات إضافية: ${added}`;
       await expect(latest.getByRole('status').filter({ hasText: said })).toHaveCount(1);
+    });
+
+    test('search results that come from the site take the focus; none found leaves it on the page', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: text(code, 'search') })
+        .click();
+      const field = page.getByRole('searchbox');
+      const focusedIs = () => page.evaluate(() => document.activeElement?.localName ?? 'none');
+      await field.fill(searchHit[code][0]);
+      await field.press('Enter');
+      const results = page.getByRole('main').getByRole('article');
+      await expect(results.first()).toBeVisible();
+      await expect(results.first().getByRole('button')).toBeFocused();
+      await field.fill('zzyzx');
+      await field.press('Enter');
+      await expect(page.getByText(code === 'en' ? 'No posts found' : 'لم يُعثر على مقالات')).toBeVisible();
+      expect(await focusedIs()).toBe('h1');
     });
   });
 }

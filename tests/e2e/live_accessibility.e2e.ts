@@ -1,0 +1,130 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+import { expect, languages, test, text } from './fixtures';
+import {
+  bigCategory,
+  needSites,
+  newestTitle,
+  onRest,
+  openComments,
+  openNewestPost,
+  openTab,
+  searchHit,
+  useSites,
+} from './live_site';
+
+needSites();
+
+type Code = 'en' | 'ar';
+
+/** Shows the search tab's results for `query`. */
+async function search(page: Page, code: Code, query: string) {
+  await openTab(page, code, 'search');
+  await page.getByRole('searchbox').fill(query);
+  await page.getByRole('searchbox').press('Enter');
+}
+
+/** The states of a live site a reader meets, each reached from a fresh start. */
+const states: readonly { name: string; reach: (page: Page, code: Code) => Promise<void> }[] = [
+  {
+    name: 'home',
+    reach: async (page, code) => {
+      await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a category',
+    reach: async (page, code) => {
+      await openTab(page, code, 'categories');
+      await page.getByRole('button', { name: bigCategory[code] }).first().click();
+      await expect(page.getByRole('main').last().getByRole('article').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a post',
+    reach: async (page, code) => {
+      await openNewestPost(page, code);
+      await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
+    },
+  },
+  {
+    name: 'comments',
+    reach: async (page, code) => {
+      await openNewestPost(page, code);
+      await openComments(page, code);
+      await expect(page.getByRole('main').last().getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search with results',
+    reach: async (page, code) => {
+      await search(page, code, searchHit[code][0]);
+      await expect(page.getByRole('main').getByRole('article').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search with none',
+    reach: async (page, code) => {
+      await search(page, code, 'zzyzx');
+      await expect(page.getByText(code === 'en' ? 'No posts found' : 'لم يُعثر على مقالات')).toBeVisible();
+    },
+  },
+  {
+    name: 'an error screen and its retry',
+    reach: async (page, code) => {
+      await onRest(page, (route) =>
+        /categories/.test(route.request().url())
+          ? route.fulfill({ status: 500, json: { code: 'broken' } })
+          : route.continue(),
+      );
+      await openTab(page, code, 'categories');
+      await page.getByRole('button', { name: text(code, 'retry') }).click();
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'error') })).toBeFocused();
+    },
+  },
+  {
+    name: 'offline',
+    reach: async (page, code) => {
+      await page.context().setOffline(true);
+      await openTab(page, code, 'categories');
+      await expect(page.getByRole('heading', { level: 1, name: text(code, 'no_connection') })).toBeVisible();
+    },
+  },
+];
+
+function describe(violation: Result): string {
+  const targets = violation.nodes.map((node) => node.target.join(' ')).join(' | ');
+  return `${violation.id} (${violation.impact}): ${violation.help} → ${targets}`;
+}
+
+/** The look asked for, and whether colour contrast is held to it (the default look's brand colours are accepted). */
+const looks = [
+  { name: 'default look', use: {}, contrast: false },
+  { name: 'more contrast', use: { contrast: 'more' as const }, contrast: true },
+  { name: 'forced colours', use: { forcedColors: 'active' as const }, contrast: false },
+];
+
+for (const { code, locale } of languages) {
+  for (const look of looks) {
+    test.describe(`live site audit, ${look.name} (${code})`, () => {
+      test.use({ locale, ...look.use });
+      test.beforeEach(async ({ context }) => useSites(context));
+
+      for (const state of states) {
+        test(state.name, async ({ page }) => {
+          await page.goto('/');
+          await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
+          await state.reach(page, code);
+          const { violations } = await new AxeBuilder({ page }).analyze();
+          const faults = violations.filter(
+            (v) =>
+              (v.impact === 'serious' || v.impact === 'critical') &&
+              (look.contrast || v.id !== 'color-contrast'),
+          );
+          expect(faults.map(describe)).toEqual([]);
+        });
+      }
+    });
+  }
+}

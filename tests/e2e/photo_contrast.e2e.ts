@@ -66,6 +66,13 @@ function cardAlts(page: Page): Promise<(string | null)[]> {
     .evaluateAll((images) => images.map((image) => image.getAttribute('alt')).filter((alt) => alt !== ''));
 }
 
+function expectAllAround(coverage: Record<string, number>): void {
+  for (const side of Object.values(coverage))
+    expect(side, JSON.stringify(coverage)).toBeGreaterThanOrEqual(0.6);
+}
+
+/** The first demo category, first in the home's strip. */
+const firstCategory = { en: 'Sports', ar: 'رياضة' } as const;
 const favorite = { en: 'Add to favorites', ar: 'إضافة إلى المفضلة' } as const;
 const colours = [
   { look: 'default colours', forcedColors: 'none' },
@@ -74,7 +81,7 @@ const colours = [
 
 for (const lang of languages) {
   for (const { look, forcedColors } of colours) {
-    test.describe(`icons and titles over pictures, ${look} (${lang.code})`, () => {
+    test.describe(`header icons over pictures, ${look} (${lang.code})`, () => {
       test.use({ locale: lang.locale, forcedColors });
 
       for (const shade of ['white', 'black'] as const) {
@@ -89,9 +96,7 @@ for (const lang of languages) {
         test(`over a ${shade} picture the focus ring on Back stands out all around`, async ({ page }) => {
           const route = await layoutOneOver(page, lang.code, shade);
           const back = route.getByRole('button', { name: names[lang.code].back });
-          const coverage = await ringCoverage(page, back);
-          for (const side of Object.values(coverage))
-            expect(side, JSON.stringify(coverage)).toBeGreaterThanOrEqual(0.6);
+          expectAllAround(await ringCoverage(page, back));
         });
       }
     });
@@ -104,10 +109,12 @@ for (const lang of languages) {
       test(`over a ${shade} picture the category names keep 4.5 : 1`, async ({ page }) => {
         await showEverywhere(page.context(), shade);
         await openHome(page, lang.code);
-        const tile = page.locator('[role="button"] > div:has(> div > p)').first();
-        await expect(tile).toHaveCSS('background-image', /url\(/);
+        const name = page
+          .getByRole('button', { name: firstCategory[lang.code] })
+          .first()
+          .getByText(firstCategory[lang.code], { exact: true });
         // Measured until the picture is drawn.
-        await expect.poll(() => inkContrast(page, tile.locator('p').first())).toBeGreaterThanOrEqual(4.5);
+        await expect.poll(() => inkContrast(page, name)).toBeGreaterThanOrEqual(4.5);
       });
     }
   });

@@ -64,7 +64,7 @@ export class RemoteImages {
   }
 }
 
-function isRemote({ hostname, protocol }: URL): boolean {
+export function isRemote({ hostname, protocol }: URL): boolean {
   return (
     (protocol === 'http:' || protocol === 'https:') && hostname !== 'localhost' && hostname !== '127.0.0.1'
   );

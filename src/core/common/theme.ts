@@ -192,6 +192,20 @@ export function focusRing(placement: 'outside' | 'inside' = 'outside'): CSSObjec
 }
 
 /**
+ * The focus ring in system colours, for controls over a picture when the system's colours are
+ * forced: a Highlight ring with a Canvas edge, one of which stands out on any picture. It opts the
+ * control out of forced colours (the forced ring drops its edge), so the control names its own.
+ */
+export function forcedFocusRing(): CSSObject {
+  return {
+    forcedColorAdjust: 'none',
+    outline: '2px solid Highlight',
+    outlineOffset: 2,
+    boxShadow: '0 0 0 2px Canvas',
+  };
+}
+
+/**
  * Colours drawn through custom properties of the theme: the theme's own shades by default, and
  * stronger ones when the reader asks the system for more contrast.
  */

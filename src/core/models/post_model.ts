@@ -17,5 +17,7 @@ export class Post {
     readonly locked: boolean = false,
     /** The featured picture's caption as plain text; '' when the site gives none. */
     readonly imageCaption: string = '',
+    /** The site's alternative text of the featured picture ('' for decoration); absent: the title names it. */
+    readonly imageAlt?: string,
   ) {}
 }

@@ -181,7 +181,17 @@ describe('records a site gets wrong', () => {
       { _embedded: { 'wp:featuredmedia': [{ caption: 7 }] } },
       { imageCaption: '' },
     ],
-    ['no picture', { _embedded: {} }, { imageCaption: '' }],
+    ['no picture', { _embedded: {} }, { imageCaption: '', imageAlt: '' }],
+    [
+      "a picture's alternative text, kept as written",
+      { _embedded: { 'wp:featuredmedia': [{ alt_text: 'AT&amp;T <b>tower</b>' }] } },
+      { imageAlt: 'AT&amp;T <b>tower</b>' },
+    ],
+    [
+      'an alternative text that is a number',
+      { _embedded: { 'wp:featuredmedia': [{ alt_text: 7 }] } },
+      { imageAlt: '' },
+    ],
     ['replies that are an object', { _embedded: { replies: { 0: [1] } } }, { commentsCount: 0 }],
     ['a body that is a number', { content: { rendered: 3 } }, { content: '' }],
   ])('reads a post with %s, that field falling back', (_, fields, expected) => {

@@ -29,7 +29,7 @@ export function gmtDate(value: unknown): Date {
 
 /**
  * The embedded `wp:featuredmedia` record. A post's mapping reads these of its fields only:
- * `source_url`, `media_details.sizes` and `caption.rendered`.
+ * `source_url`, `media_details.sizes`, `caption.rendered` and `alt_text`.
  */
 function featuredMedia(post: unknown): Fields {
   return fieldsOf(itemsOf(fieldsOf(fieldsOf(post)._embedded)['wp:featuredmedia'])[0]);
@@ -38,6 +38,11 @@ function featuredMedia(post: unknown): Fields {
 /** The featured picture's caption as text (its `caption.rendered`); '' without one. */
 export function featuredCaption(post: unknown): string {
   return decodeText(renderedOf(featuredMedia(post).caption));
+}
+
+/** The featured picture's alternative text, plain text as the site keeps it; '' without one. */
+export function featuredAlt(post: unknown): string {
+  return textOf(featuredMedia(post).alt_text);
 }
 
 /** The featured picture's address, with its sizes known to the picture helpers; '' without one. */
@@ -90,6 +95,7 @@ export function mapPost(raw: unknown): Post {
     gmtDate(post.date_gmt),
     isLocked(post),
     featuredCaption(post),
+    featuredAlt(post),
   );
 }
 

@@ -13,8 +13,8 @@ export const requestFields = {
     'excerpt',
     'content',
     'categories',
-    // The embedded author, featured picture (its sizes and caption), terms and replies: WordPress
-    // embeds only when both are named.
+    // The embedded author, featured picture (its sizes, caption and alternative text), terms and
+    // replies: WordPress embeds only when both are named.
     '_links',
     '_embedded',
   ],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { contrastColors, cssColor, CustomThemeData, focusRing, rem } from '@/core/common/theme';
@@ -12,6 +12,7 @@ import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 import { PostImageCaption } from '@/ui/widgets/posts/screens/post_image_caption';
 import { PostDate } from '@/ui/widgets/posts/screens/post_meta_data';
 import { PostScreenBottomBar } from '@/ui/widgets/posts/screens/post_screen_bottom_bar';
+import { photoIconButtons } from './photo_icon_buttons';
 import { FavoriteButton, PostBodyAndTags, PostImage, PostTitle } from './post_screen_common';
 
 const expandedHeight = 250;
@@ -43,6 +44,7 @@ function CollapsingHeader({
     return () => element.removeEventListener('scroll', onScroll);
   }, [scroller]);
   const progress = collapsed / (expandedHeight - toolbarHeight);
+  const pictureOpacity = Math.min(1, 2 * (1 - progress));
   return (
     <AppBarBase
       position="sticky"
@@ -53,14 +55,17 @@ function CollapsingHeader({
         style={{
           // The picture drifts up at half the scroll speed and fades out over the second half.
           transform: `translateY(${-collapsed / 2}px)`,
-          opacity: Math.min(1, 2 * (1 - progress)),
+          opacity: pictureOpacity,
         }}
         css={{ position: 'absolute', insetInline: 0, top: 0, height: expandedHeight }}
       >
         {background}
         <div css={{ position: 'absolute', inset: 0, backgroundImage: gradient }} />
       </div>
-      <Toolbar sx={{ gap: 1, paddingInline: 1, position: 'relative' }}>
+      <Toolbar
+        style={{ '--photo-opacity': pictureOpacity } as CSSProperties}
+        sx={{ gap: 1, paddingInline: 1, position: 'relative', ...photoIconButtons(context.theme) }}
+      >
         <BackButton />
         <div css={{ flex: 1 }} />
         {actions}
@@ -88,7 +93,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
       >
         <CollapsingHeader
           scroller={scroller}
-          background={<PostImage address={post.image} alt={post.title} bounded />}
+          background={<PostImage address={post.image} alt={post.imageAlt ?? post.title} bounded />}
           actions={options.showFavoriteButton ? <FavoriteButton /> : null}
         />
         <PostImageCaption caption={post.imageCaption} />

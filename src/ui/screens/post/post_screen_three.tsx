@@ -61,7 +61,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
               {options.showDate ? <PostDate date={post.date} options={options} /> : null}
             </div>
           </div>
-          <PostImage address={post.image} alt={post.title} />
+          <PostImage address={post.image} alt={post.imageAlt ?? post.title} />
           <PostImageCaption caption={post.imageCaption} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
             <PostBodyAndTags post={post} options={options} />

@@ -44,7 +44,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
           >
             <PostScreenTopBar post={post} comments={comments} options={options} />
           </div>
-          <PostImage address={post.image} alt={post.title} />
+          <PostImage address={post.image} alt={post.imageAlt ?? post.title} />
           <PostImageCaption caption={post.imageCaption} />
           <div css={{ padding: 15, marginBottom: 15 + fabClearance }}>
             <PostTitle title={post.title} />

@@ -54,6 +54,31 @@ export function PostsCountBadge({ category, style }: { category: Category; style
   );
 }
 
+const textBlock: CSSObject = { marginTop: 'auto' };
+
+/** The shade under the texts: white texts keep 4.5 : 1 over any picture (a white one shades to 40 % grey). */
+const scrimColor = cssColor(0x99000000);
+
+/** A shade from the tile's bottom edge to a little above its texts, fading in over that rise. */
+function textScrim(borderRadius: number): CSSObject {
+  return {
+    position: 'relative',
+    // The shade is drawn under the texts but over the tile's picture.
+    isolation: 'isolate',
+    '&::before': {
+      content: '""',
+      position: 'absolute',
+      insetInline: -15,
+      bottom: -15,
+      top: -24,
+      zIndex: -1,
+      borderBottomLeftRadius: borderRadius,
+      borderBottomRightRadius: borderRadius,
+      backgroundImage: `linear-gradient(to top, ${scrimColor}, ${scrimColor} calc(100% - 24px), transparent)`,
+    },
+  };
+}
+
 /**
  * The tile shared by the coloured and the image card: `background` fills it, the badge sits at the
  * physical top-left in both reading directions and the name and description at the bottom, start-aligned.
@@ -68,7 +93,13 @@ export function CategoryTile({
   background,
   showBadge,
   tileRef,
-}: CategoryTileCardProps & { background: CSSObject; showBadge: boolean; tileRef?: Ref<HTMLDivElement> }) {
+  scrim = false,
+}: CategoryTileCardProps & {
+  background: CSSObject;
+  showBadge: boolean;
+  tileRef?: Ref<HTMLDivElement>;
+  scrim?: boolean;
+}) {
   return (
     <div
       ref={tileRef}
@@ -94,7 +125,7 @@ export function CategoryTile({
           <PostsCountBadge category={category} style={options.postsCountStyle} />
         </div>
       ) : null}
-      <div css={{ marginTop: 'auto' }}>
+      <div css={scrim ? [textBlock, textScrim(borderRadius)] : textBlock}>
         {options.showName ? (
           <p css={{ ...readerText, margin: '0 0 4px', fontSize: rem(20), fontWeight: 700, lineHeight: 1.25 }}>
             {boundedText(category.name, textBounds.name)}

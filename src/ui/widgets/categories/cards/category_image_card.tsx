@@ -17,6 +17,7 @@ export function CategoryImageCard(props: CategoryTileCardProps) {
       {...props}
       tileRef={tileRef}
       showBadge={options.showPostsCount && isBadgeStyle(options.postsCountStyle)}
+      scrim
       background={{
         backgroundColor: cssColor(0x1f000000),
         backgroundImage: `linear-gradient(to bottom, transparent 0%, transparent 10%, transparent 20%, ${cssColor(0xff000000)} 100%)${picture}`,

@@ -42,7 +42,8 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
         css={{ flex: 'none', width: imageWidth, height: imageHeight, borderRadius: 10, overflow: 'hidden' }}
       >
         {cachedImageWidget(post.image, {
-          alt: title,
+          // The card's title names the post: its picture is decoration.
+          alt: '',
           display: { width: imageWidth, height: imageHeight },
         })}
       </div>

@@ -158,7 +158,8 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, 
           borderRadius: `${borderRadius}px ${borderRadius}px 0 0`,
         }}
       >
-        {cachedImageWidget(post.image, { alt: title, display: postCardPicture, priority })}
+        {/* The card's title names the post: its picture is decoration. */}
+        {cachedImageWidget(post.image, { alt: '', display: postCardPicture, priority })}
       </div>
       <div css={{ padding: 15, textAlign: 'start' }}>
         <CardHeading css={titleStyle}>

@@ -18,6 +18,12 @@ needSites();
 
 type Code = 'en' | 'ar';
 
+/** Opens the category with the most posts from the categories tab. */
+async function openCategory(page: Page, code: Code) {
+  await openTab(page, code, 'categories');
+  await page.getByRole('button', { name: bigCategory[code] }).first().click();
+}
+
 /** Shows the search tab's results for `query`. */
 async function search(page: Page, code: Code, query: string) {
   await openTab(page, code, 'search');
@@ -36,8 +42,7 @@ const states: readonly { name: string; reach: (page: Page, code: Code) => Promis
   {
     name: 'a category',
     reach: async (page, code) => {
-      await openTab(page, code, 'categories');
-      await page.getByRole('button', { name: bigCategory[code] }).first().click();
+      await openCategory(page, code);
       await expect(page.getByRole('main').last().getByRole('article').first()).toBeVisible();
     },
   },
@@ -67,18 +72,20 @@ const states: readonly { name: string; reach: (page: Page, code: Code) => Promis
     name: 'search with none',
     reach: async (page, code) => {
       await search(page, code, 'zzyzx');
-      await expect(page.getByText(code === 'en' ? 'No posts found' : 'لم يُعثر على مقالات')).toBeVisible();
+      await expect(
+        page.getByRole('main').getByText(code === 'en' ? 'No posts found' : 'لم يُعثر على مقالات'),
+      ).toBeVisible();
     },
   },
   {
     name: 'an error screen and its retry',
     reach: async (page, code) => {
       await onRest(page, (route) =>
-        /categories/.test(route.request().url())
+        new URL(route.request().url()).searchParams.has('categories')
           ? route.fulfill({ status: 500, json: { code: 'broken' } })
           : route.continue(),
       );
-      await openTab(page, code, 'categories');
+      await openCategory(page, code);
       await page.getByRole('button', { name: text(code, 'retry') }).click();
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'error') })).toBeFocused();
     },
@@ -88,7 +95,14 @@ const states: readonly { name: string; reach: (page: Page, code: Code) => Promis
     reach: async (page, code) => {
       await page.context().setOffline(true);
       await openTab(page, code, 'categories');
-      await expect(page.getByRole('heading', { level: 1, name: text(code, 'no_connection') })).toBeVisible();
+      // The tab's code may not have come yet: its own screen or the error view of code that could not come.
+      const offline =
+        code === 'en' ? /^No Internet Connection$/i : new RegExp(`^${text(code, 'no_connection')}$`);
+      const category = page.getByRole('button', { name: bigCategory[code] }).first();
+      const heading = page.getByRole('heading', { level: 1, name: offline });
+      await expect(category.or(heading).first()).toBeVisible();
+      if (await category.isVisible()) await category.click();
+      await expect(heading).toBeVisible();
     },
   },
 ];

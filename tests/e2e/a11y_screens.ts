@@ -223,7 +223,7 @@ export const screenCases: readonly ScreenCase[] = [
     reach: async (page, code) => {
       await openHome(page, code);
       await page.getByRole('button', { name: names[code].menu }).click();
-      await expect(page.getByRole('presentation').getByRole('navigation')).toBeVisible();
+      await expect(page.locator('[role="presentation"]').getByRole('navigation')).toBeVisible();
     },
   },
   { name: 'categories tab', reach: (page, code) => openTab(page, code, 'categories') },

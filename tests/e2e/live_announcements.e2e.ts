@@ -121,7 +121,9 @@ for (const { code, locale } of languages) {
       await expect(results.first().getByRole('button')).toBeFocused();
       await field.fill('zzyzx');
       await field.press('Enter');
-      await expect(page.getByText(code === 'en' ? 'No posts found' : 'لم يُعثر على مقالات')).toBeVisible();
+      await expect(
+        page.getByRole('main').getByText(code === 'en' ? 'No posts found' : 'لم يُعثر على مقالات'),
+      ).toBeVisible();
       expect(await focusedIs()).toBe('h1');
     });
   });

@@ -11,7 +11,7 @@ const sort = { en: 'Sort', ar: 'ترتيب' } as const;
 /** A step that opens something, or a press of the phone's back. */
 type Step = 'back' | ((page: Page, code: Code) => Promise<void>);
 
-const drawer = (page: Page) => page.getByRole('presentation').getByRole('navigation');
+const drawer = (page: Page) => page.locator('[role="presentation"]').getByRole('navigation');
 
 const openDrawer: Step = async (page, code) => {
   await page.getByRole('button', { name: toolkitNames[code].menu }).click();

@@ -18,7 +18,8 @@ const overlays: readonly {
     walk: 'Tab',
     reach: openHome,
     opener: (page, code) => page.getByRole('button', { name: names[code].menu }),
-    overlay: (page) => page.getByRole('presentation'),
+    // The modal's own layer: decorative pictures (empty alt) have the presentation role too.
+    overlay: (page) => page.locator('[role="presentation"]'),
   },
   {
     name: 'the sort sheet',

@@ -50,9 +50,9 @@ async function moveAround(page: Page, code: 'en' | 'ar'): Promise<void> {
   const menu = { en: 'Open navigation menu', ar: 'فتح قائمة التنقل' }[code];
   await page.goto('/');
   await page.getByRole('button', { name: menu }).click();
-  await expect(page.getByRole('presentation').getByRole('navigation')).toBeVisible();
-  await escapeFrom(page.getByRole('presentation'));
-  await expect(page.getByRole('presentation')).toHaveCount(0);
+  await expect(page.locator('[role="presentation"]').getByRole('navigation')).toBeVisible();
+  await escapeFrom(page.locator('[role="presentation"]'));
+  await expect(page.locator('[role="presentation"]')).toHaveCount(0);
   await escapeFrom(await openAddComment(page, code));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.goBack();

@@ -6,7 +6,7 @@ import type { demoOthers as DemoOthers } from './demo_others';
 
 /**
  * The home tab's records, a chunk per language: the page asks for the start language's one
- * beside the entry (public/start.js), and the app waits for it before its first screen.
+ * beside the entry (scripts/start.js), and the app waits for it before its first screen.
  */
 const languages = {
   en: lazyModule(() => import('./demo_en')),

@@ -15,4 +15,40 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The rooms: what each folder may import.
+  {
+    files: ['src/toolkit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/core/*', '@/ui/*', '../core/*', '../ui/*'],
+              message:
+                "The toolkit is the app's UI layer: it imports nothing from core/ or ui/; declare what it needs in build_context.ts and let the app pass it in.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/app.tsx', 'src/core/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/ui/*', '../ui/*', '../../ui/*'],
+              message:
+                'core/ imports ui/ only in the app root (src/core/app.tsx): hand it what it needs from there.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -10,6 +10,7 @@ import {
   openComments,
   openNewestPost,
   openTab,
+  searchFor,
   searchHit,
   useSites,
 } from './live_site';
@@ -22,13 +23,6 @@ type Code = 'en' | 'ar';
 async function openCategory(page: Page, code: Code) {
   await openTab(page, code, 'categories');
   await page.getByRole('button', { name: bigCategory[code] }).first().click();
-}
-
-/** Shows the search tab's results for `query`. */
-async function search(page: Page, code: Code, query: string) {
-  await openTab(page, code, 'search');
-  await page.getByRole('searchbox').fill(query);
-  await page.getByRole('searchbox').press('Enter');
 }
 
 /** The states of a live site a reader meets, each reached from a fresh start. */
@@ -64,14 +58,14 @@ const states: readonly { name: string; reach: (page: Page, code: Code) => Promis
   {
     name: 'search with results',
     reach: async (page, code) => {
-      await search(page, code, searchHit[code][0]);
+      await searchFor(page, code, searchHit[code][0]);
       await expect(page.getByRole('main').getByRole('article').first()).toBeVisible();
     },
   },
   {
     name: 'search with none',
     reach: async (page, code) => {
-      await search(page, code, 'zzyzx');
+      await searchFor(page, code, 'zzyzx');
       await expect(
         page.getByRole('main').getByText(code === 'en' ? 'No posts found' : 'لم يُعثر على مقالات'),
       ).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { needSites, onRest, searchHit, useSites } from './live_site';
+import { needSites, onRest, searchFor, searchHit, useSites } from './live_site';
 
 needSites();
 
@@ -108,14 +108,9 @@ for (const { code, locale } of languages) {
       page,
     }) => {
       await page.goto('/');
-      await page
-        .getByRole('navigation')
-        .getByRole('button', { name: text(code, 'search') })
-        .click();
       const field = page.getByRole('searchbox');
       const focusedIs = () => page.evaluate(() => document.activeElement?.localName ?? 'none');
-      await field.fill(searchHit[code][0]);
-      await field.press('Enter');
+      await searchFor(page, code, searchHit[code][0]);
       const results = page.getByRole('main').getByRole('article');
       await expect(results.first()).toBeVisible();
       await expect(results.first().getByRole('button')).toBeFocused();

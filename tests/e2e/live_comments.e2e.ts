@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { isRest, needSites, openComments, useSites } from './live_site';
+import { isRest, needSites, openComments, openFoundPost, useSites } from './live_site';
 
 needSites();
 
@@ -53,16 +53,8 @@ const allComments = 30;
 const health = { en: 'Health', ar: 'صحة' } as const;
 
 /** Opens `title` from the search tab's results: post layout one. */
-async function openFromSearch(page: Page, code: Code, title: string): Promise<void> {
-  await page.goto('/');
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: text(code, 'search') })
-    .click();
-  const field = page.getByRole('searchbox');
-  await field.fill(title);
-  await field.press('Enter');
-  await page.getByRole('main').last().getByRole('button', { name: title }).click();
+function openFromSearch(page: Page, code: Code, title: string): Promise<void> {
+  return openFoundPost(page, code, title, title);
 }
 
 /** Opens `title` from the Health category shown as large cards: post layout three. */

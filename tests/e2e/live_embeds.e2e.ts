@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, languages, test, text } from './fixtures';
-import { needSites, useSites } from './live_site';
+import { needSites, openFoundPost, useSites } from './live_site';
 
 needSites();
 
@@ -32,15 +32,7 @@ async function standInPlayers(context: BrowserContext): Promise<void> {
 
 /** Opens a post found by the search tab. */
 async function openFound(page: Page, code: 'en' | 'ar', [word, title]: readonly [string, string]) {
-  await page.goto('/');
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: text(code, 'search') })
-    .click();
-  const field = page.getByRole('searchbox');
-  await field.fill(word);
-  await field.press('Enter');
-  await page.getByRole('main').last().getByRole('button', { name: title }).first().click();
+  await openFoundPost(page, code, word, title);
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
 }
 

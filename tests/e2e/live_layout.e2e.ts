@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, languages, test, text } from './fixtures';
-import { needSites, useSites } from './live_site';
+import { expect, languages, test } from './fixtures';
+import { needSites, openFoundPost, useSites } from './live_site';
 
 needSites();
 
@@ -41,15 +41,7 @@ type Code = 'en' | 'ar';
 
 /** Opens a seeded post from the search tab; gives its page and its body (the parent of a paragraph in it). */
 async function openPost(page: Page, code: Code, title: string, inBody: string) {
-  await page.goto('/');
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: text(code, 'search') })
-    .click();
-  const field = page.getByRole('searchbox');
-  await field.fill(seeded[code].word);
-  await field.press('Enter');
-  await page.getByRole('main').last().getByRole('button', { name: title }).first().click();
+  await openFoundPost(page, code, seeded[code].word, title);
   const screen = page.locator('[data-route-index]').last();
   await expect(screen.getByRole('heading', { level: 1, name: title })).toBeVisible();
   const body = screen.getByText(inBody).first().locator('xpath=..');

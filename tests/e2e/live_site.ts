@@ -81,6 +81,26 @@ export async function openTab(page: Page, code: 'en' | 'ar', key: string) {
     .click();
 }
 
+/** Shows the search tab's results for `query`, from the screen on show. */
+export async function searchFor(page: Page, code: 'en' | 'ar', query: string): Promise<void> {
+  await openTab(page, code, 'search');
+  const field = page.getByRole('searchbox');
+  await field.fill(query);
+  await field.press('Enter');
+}
+
+/** From a fresh start, opens the post `title` among the search tab's results for `query`: post layout one. */
+export async function openFoundPost(
+  page: Page,
+  code: 'en' | 'ar',
+  query: string,
+  title: string,
+): Promise<void> {
+  await page.goto('/');
+  await searchFor(page, code, query);
+  await page.getByRole('main').last().getByRole('button', { name: title }).first().click();
+}
+
 /** Opens the newest post from the home's latest posts. */
 export async function openNewestPost(page: Page, code: 'en' | 'ar'): Promise<void> {
   await page

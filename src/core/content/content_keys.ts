@@ -1,15 +1,22 @@
 import type { Category } from '@/core/models/category_model';
 import type { Post } from '@/core/models/post_model';
 
-/** Keys of one kind of record: the same record object always gets the same key. */
-function recordKeys<T extends object>(kind: string, none: string): (record: T | undefined) => string {
+/**
+ * Keys of one kind of record: by the source's id, so that a record read again (after a reload, from
+ * an address) finds its entries; a record without an id gets one of its own object.
+ */
+function recordKeys<T extends { readonly id: string }>(
+  kind: string,
+  none: string,
+): (record: T | undefined) => string {
   const ids = new WeakMap<T, number>();
   let nextId = 0;
   return (record) => {
     if (!record) return none;
+    if (record.id) return `${kind}-${record.id}`;
     let id = ids.get(record);
     if (id === undefined) ids.set(record, (id = ++nextId));
-    return `${kind}-${id}`;
+    return `${kind}-object-${id}`;
   };
 }
 

@@ -52,11 +52,20 @@ export interface ContentSource {
   readonly live: boolean;
   posts(language: LanguageCode, query: PostsQuery): Answer<PostsPage>;
   categories(language: LanguageCode): Answer<readonly Category[]>;
+  /** The post the id names (an address or a kept place does); undefined when there is none such. */
+  post(language: LanguageCode, id: string): Answer<Post | undefined>;
+  /** The category the id names; undefined when there is none such. */
+  category(language: LanguageCode, id: string): Answer<Category | undefined>;
   /**
    * For a category read without a picture: calls `show` with one once `tile`, its card, comes near
    * the screen. Returns what stops watching. The demo's categories all have their picture.
    */
-  watchCategoryPicture?(category: Category, tile: Element, show: (picture: string) => void): () => void;
+  watchCategoryPicture?(
+    language: LanguageCode,
+    category: Category,
+    tile: Element,
+    show: (picture: string) => void,
+  ): () => void;
   /** Page `page` of the comments of `post`; the demo's, all on one page, whatever the post. */
   comments(language: LanguageCode, post: Post | undefined, page: number): Answer<CommentsPage>;
   /** How many comments `post` has, answers included. */

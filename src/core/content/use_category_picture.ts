@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { Category } from '@/core/models/category_model';
-import { useContentStore } from './use_content';
+import { useBuildContext } from '@/toolkit/build_context';
+import { contentLanguage, useContentStore } from './use_content';
 
 /**
  * The picture of a category's card, and the ref of the element that tells when the card comes near
@@ -8,13 +9,16 @@ import { useContentStore } from './use_content';
  */
 export function useCategoryPicture(category: Category) {
   const { source } = useContentStore();
+  const language = contentLanguage(useBuildContext());
   const [found, setFound] = useState<[Category, string]>();
   const tile = useCallback(
     (element: Element | null) =>
       element && !category.image
-        ? source.watchCategoryPicture?.(category, element, (picture) => setFound([category, picture]))
+        ? source.watchCategoryPicture?.(language, category, element, (picture) =>
+            setFound([category, picture]),
+          )
         : undefined,
-    [source, category],
+    [source, language, category],
   );
   return [category.image || (found?.[0] === category ? found[1] : ''), tile] as const;
 }

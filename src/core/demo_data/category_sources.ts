@@ -12,6 +12,13 @@ function categoryImage(position: number): string {
 export function makeCategories(sources: readonly CategorySource[]): Category[] {
   return sources.map(
     ([name, description, postsCount], index) =>
-      new Category(name, description, categoryImage(index + 1), postsCount, randomOpaqueColor()),
+      new Category(
+        name,
+        description,
+        categoryImage(index + 1),
+        postsCount,
+        randomOpaqueColor(),
+        String(index + 1),
+      ),
   );
 }

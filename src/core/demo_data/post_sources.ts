@@ -29,6 +29,11 @@ export function makePosts(code: LanguageCode, sources: PostSource[]): Post[] {
       source.paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join(''),
       tags,
       date,
+      false,
+      '',
+      undefined,
+      // The demo's ids are its places in the list, the same in both languages and in every build.
+      String(index + 1),
     );
   });
 }

@@ -6,5 +6,7 @@ export class Category {
     readonly image: string,
     readonly postsCount: number,
     readonly color: number,
+    /** The source's id of the category, what an address names it by ('' when it has none). */
+    readonly id: string = '',
   ) {}
 }

@@ -19,5 +19,9 @@ export class Post {
     readonly imageCaption: string = '',
     /** The site's alternative text of the featured picture ('' for decoration); absent: the title names it. */
     readonly imageAlt?: string,
+    /** The source's id of the post, what an address names it by ('' when it has none). */
+    readonly id: string = '',
+    /** The post's own address on the publisher's site ('' for the demo's). */
+    readonly link: string = '',
   ) {}
 }

@@ -47,6 +47,9 @@ export const demoSource: ContentSource = {
   live: false,
   posts: (code: LanguageCode) => fromLanguage(code, (data) => ({ posts: data.posts(), hasMore: false })),
   categories: (code) => fromLanguage(code, (data) => data.categories()),
+  post: (code, id) => fromLanguage(code, (data) => data.posts().find((post) => post.id === id)),
+  category: (code, id) =>
+    fromLanguage(code, (data) => data.categories().find((category) => category.id === id)),
   comments: (code) =>
     withOthers((data) => ({
       comments: data.DummyComments.comments[code].map((comment, index) => ({

@@ -79,10 +79,10 @@ async function readSite(source: WordPressSource, language: 'en' | 'ar' = 'en') {
 }
 
 /** A tile of `category` that comes near the screen; what it was shown. */
-function tile(source: WordPressSource, category: Category) {
+function tile(source: WordPressSource, category: Category, language: 'en' | 'ar' = 'en') {
   const element = document.createElement('div');
   const shown: string[] = [];
-  const stop = source.watchCategoryPicture(category, element, (picture) => shown.push(picture));
+  const stop = source.watchCategoryPicture(language, category, element, (picture) => shown.push(picture));
   return { shown, stop, enter: () => FakeObserver.enter(element) };
 }
 
@@ -116,7 +116,7 @@ describe('WordPressSource category pictures', () => {
     again.enter();
     await vi.waitFor(() => expect(again.shown).toEqual(['https://en.test/sports.jpg']));
     // The other language's category is asked of its own site.
-    const arabic = tile(source, (await readSite(source, 'ar'))[2]);
+    const arabic = tile(source, (await readSite(source, 'ar'))[2], 'ar');
     arabic.enter();
     arabic.enter();
     await vi.waitFor(() => expect(arabic.shown).toHaveLength(1));

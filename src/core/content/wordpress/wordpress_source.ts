@@ -16,7 +16,7 @@ import type {
 import { RefusedAnswer, WpClient, type WpAnswer } from './wp_client';
 import { CategoryPictureRequests } from './category_picture';
 import { commentsPage, commentsTotal, embeddedCommentsCap } from './wp_comments';
-import { fieldsOf, idOf, itemsOf, mapEach } from './wp_fields';
+import { fieldsOf, itemsOf, mapEach } from './wp_fields';
 import { CategoryPictures, categoryIdsOf, pinned, withDescendants } from './wp_feeds';
 import { fieldsParam } from './wp_request_fields';
 import { firstPage, mapCategory, mapPost, readCategories, shownCategories } from './wp_records';
@@ -37,6 +37,11 @@ export const defaultHiddenCategories: readonly string[] = ['uncategorized', 'ØºÙ
 const pageNames: readonly PageName[] = ['privacy', 'terms'];
 const historyBound = 5;
 
+/** The site's id of a post read from it. */
+function postIdOf(post: Post): number | undefined {
+  return /^\d+$/.test(post.id) ? Number(post.id) : undefined;
+}
+
 /** The records of a list answer, each still to be read on its own. */
 function list(answer: WpAnswer): readonly unknown[] {
   if (!Array.isArray(answer.body)) throw new ContentError('failed', 'the site answered no list');
@@ -55,11 +60,11 @@ export class WordPressSource implements ContentSource {
   readonly live = true;
   private readonly clients: Record<LanguageCode, WpClient>;
   private readonly sites: Readonly<Record<LanguageCode, string>>;
-  private readonly postIds = new WeakMap<Post, number>();
-  /** Each category's id and those of the categories under it. */
-  private readonly categoryIds = new WeakMap<Category, readonly number[]>();
-  /** The language each category was read in. */
-  private readonly categoryLanguages = new WeakMap<Category, LanguageCode>();
+  /** Each category's id and those of the categories under it, by language and id. */
+  private readonly categoryIds: Record<LanguageCode, Map<string, readonly number[]>> = {
+    en: new Map(),
+    ar: new Map(),
+  };
   private readonly categoryNames: Partial<Record<LanguageCode, readonly string[]>> = {};
   private readonly pictures = { en: new CategoryPictures(), ar: new CategoryPictures() };
   private readonly pictureRequests: CategoryPictureRequests;
@@ -93,7 +98,7 @@ export class WordPressSource implements ContentSource {
     const client = this.clients[language];
     const base = { _embed: 1, per_page: postsPerPage, ...fieldsParam('posts') };
     const params: Record<string, string | number> = { ...base, page: query.page };
-    const category = query.category && this.categoryIds.get(query.category);
+    const category = query.category && this.categoryIdsOf(language, query.category);
     if (category !== undefined) params.categories = category.join(',');
     if (query.search) {
       params.search = query.search;
@@ -114,7 +119,7 @@ export class WordPressSource implements ContentSource {
     const posts = pinned(
       sticky ? this.readPosts(language, itemsOf(sticky.body)) : [],
       this.readPosts(language, list(answer)),
-      (post) => this.postIds.get(post),
+      (post) => post.id,
     );
     const hasMore = query.page < (answer.totalPages ?? 1);
     return { value: { posts, hasMore, total: answer.total }, at: answer.at ?? sticky?.at };
@@ -133,18 +138,47 @@ export class WordPressSource implements ContentSource {
     const categories = shownCategories(all, this.hiddenCategories).map((raw) => {
       const ids = raw.id === undefined ? [] : withDescendants(all, raw.id);
       const category = mapCategory(raw, this.pictures[language].of(ids));
-      if (ids.length) this.categoryIds.set(category, ids);
-      this.categoryLanguages.set(category, language);
+      if (ids.length) this.categoryIds[language].set(category.id, ids);
       return category;
     });
     this.categoryNames[language] = categories.map(({ name }) => name);
     return { value: categories, at: answer.at };
   }
 
-  watchCategoryPicture(category: Category, tile: Element, show: (picture: string) => void): () => void {
-    const ids = this.categoryIds.get(category);
-    const language = this.categoryLanguages.get(category);
-    if (!ids || !language) return () => {};
+  async post(language: LanguageCode, id: string): Promise<Fetched<Post | undefined>> {
+    if (!/^\d+$/.test(id)) return { value: undefined };
+    let answer: WpAnswer;
+    try {
+      answer = await this.clients[language].get(`posts/${id}`, { _embed: 1, ...fieldsParam('posts') });
+    } catch (error) {
+      if (error instanceof RefusedAnswer && error.code === 'rest_post_invalid_id')
+        return { value: undefined };
+      throw error;
+    }
+    return { value: this.readPosts(language, [answer.body])[0], at: answer.at };
+  }
+
+  /** From the site's list of categories, asked for once as the categories tab does. */
+  async category(language: LanguageCode, id: string): Promise<Fetched<Category | undefined>> {
+    const { value, at } = await this.categories(language);
+    return { value: value.find((category) => category.id === id), at };
+  }
+
+  /** A category's id with those under it; a category not listed (hidden, or read elsewhere) stands alone. */
+  private categoryIdsOf(language: LanguageCode, category: Category): readonly number[] | undefined {
+    const known = this.categoryIds[language].get(category.id);
+    if (known) return known;
+    return /^\d+$/.test(category.id) ? [Number(category.id)] : undefined;
+  }
+
+  watchCategoryPicture(
+    language: LanguageCode,
+    category: Category,
+    tile: Element,
+    show: (picture: string) => void,
+  ): () => void {
+    const ids = this.categoryIds[language].get(category.id);
+    if (!ids) return () => {};
     return this.pictureRequests.watch(language, ids, tile, show);
   }
 
@@ -153,7 +187,7 @@ export class WordPressSource implements ContentSource {
     post: Post | undefined,
     page: number,
   ): Promise<Fetched<CommentsPage>> {
-    const id = post && this.postIds.get(post);
+    const id = post && postIdOf(post);
     // The site refuses the comments of a protected post asked without its password.
     const opened = post && this.opened.get(post);
     const password = opened?.language === language ? opened.password : undefined;
@@ -165,7 +199,7 @@ export class WordPressSource implements ContentSource {
 
   /** The embedded comments' count when they are fewer than WordPress embeds, else the site's count. */
   commentsCount(language: LanguageCode, post: Post): Answer<number> {
-    const id = this.postIds.get(post);
+    const id = postIdOf(post);
     if (id === undefined || this.countedPosts.has(post)) return { value: post.commentsCount };
     return commentsTotal(this.clients[language], id, post.commentsCount);
   }
@@ -179,7 +213,7 @@ export class WordPressSource implements ContentSource {
    * by; undefined when it is not.
    */
   async unlock(post: Post, password: string): Promise<Post | undefined> {
-    const id = this.postIds.get(post);
+    const id = postIdOf(post);
     const language = this.protectedSites.get(post);
     // A post brought back by a reload, not read from the site in this run.
     if (id === undefined || language === undefined)
@@ -196,7 +230,6 @@ export class WordPressSource implements ContentSource {
       throw error;
     }
     const opened = mapPost(answer.body);
-    this.postIds.set(opened, id);
     this.opened.set(post, { post: opened, password, language });
     this.opened.set(opened, { post: opened, password, language });
     return opened;
@@ -233,8 +266,6 @@ export class WordPressSource implements ContentSource {
     // A site may send more than asked for: what is past the page is not kept.
     return mapEach('posts', records.slice(0, postsPerPage), (raw) => {
       const post = mapPost(raw);
-      const id = idOf(raw);
-      if (id !== undefined) this.postIds.set(post, id);
       this.pictures[language].note(post, categoryIdsOf(raw));
       if (post.locked) this.protectedSites.set(post, language);
       const fields = fieldsOf(raw);

@@ -96,6 +96,8 @@ export function mapPost(raw: unknown): Post {
     isLocked(post),
     featuredCaption(post),
     featuredAlt(post),
+    String(idOf(post) ?? ''),
+    webAddressOf(post.link),
   );
 }
 
@@ -134,6 +136,7 @@ export function mapCategory(category: WpCategory, image: string): Category {
     image,
     category.count,
     categoryColor(category.id ?? 0),
+    String(category.id ?? ''),
   );
 }
 

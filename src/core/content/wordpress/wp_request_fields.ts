@@ -5,6 +5,7 @@
 export const requestFields = {
   posts: [
     'id',
+    'link',
     'date_gmt',
     'sticky',
     'comment_status',

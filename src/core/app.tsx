@@ -35,20 +35,11 @@ import { DirectionScope } from '@/toolkit/direction_scope';
 import { whenIdle } from '@/toolkit/when_idle';
 import { lazyModule } from '@/toolkit/module_loader';
 import { NavigatorHost } from '@/toolkit/navigator';
-import { registerRecordClasses, usePlaceState } from '@/toolkit/place';
+import { usePlaceState } from '@/toolkit/place';
 import { UpdatePrompt } from '@/toolkit/update_prompt';
 import { registerAppUpdates } from '@/toolkit/app_updates';
-import { TabsScreen } from '@/ui/screens/tabs_screen';
-import { CardCategoryDataOptions } from '@/ui/options/card_category_data_options';
-import { CardPostDataOptions } from '@/ui/options/card_post_data_options';
-import { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { Category } from './models/category_model';
-import { Comment } from './models/comment_model';
-import { Faq } from './models/faq_model';
-import { Notification } from './models/notification_model';
-import { Page } from './models/page_model';
-import { Post } from './models/post_model';
-import { Tag } from './models/tag_model';
+import { appRoutes } from '@/ui/screens/routes';
+import { TabsScreen, tabsRootKeys } from '@/ui/screens/tabs_screen';
 import type { LanguageCode } from './demo_data/demo_data_set';
 import { restartContent, startContent, type ContentStart } from './content/load_content';
 import { ContentContext } from './content/use_content';
@@ -57,20 +48,6 @@ import { ContentContext } from './content/use_content';
 export const appTitle = import.meta.env.PUBLISHER_NAME;
 
 export { parseLocaleTag, resolveLocale };
-
-// The records a page's props may hold when a reload made by the app brings the page back.
-registerRecordClasses({
-  Post,
-  Tag,
-  Category,
-  Comment,
-  Page,
-  Faq,
-  Notification,
-  CardPostDataOptions,
-  CardCategoryDataOptions,
-  ScreenPostDataOptions,
-});
 
 function readDeviceLocale(): Locale | undefined {
   return parseLocaleTag(navigator.languages?.[0] ?? navigator.language);
@@ -158,7 +135,14 @@ export function App({ home }: { home?: ReactElement } = {}) {
   );
   const [start, retryContent] = useContentStart();
   const content = start?.store;
-  const [navigator] = useState(() => <NavigatorHost root={home ?? <TabsScreen />} title={appTitle} />);
+  const [navigator] = useState(() => (
+    <NavigatorHost
+      root={home ?? <TabsScreen />}
+      title={appTitle}
+      routes={appRoutes}
+      rootKeys={tabsRootKeys}
+    />
+  ));
 
   const shownLocale = localization?.locale;
   useEffect(

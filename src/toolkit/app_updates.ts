@@ -65,7 +65,10 @@ export function registerAppUpdates(): void {
         const update = registerSW({
           // The reload that takes the new version keeps the reader's place.
           onNeedRefresh: () =>
-            announceUpdate(() => savePlace().then(() => reloadIntoWaiting(() => update(true)))),
+            announceUpdate(() => {
+              savePlace();
+              return reloadIntoWaiting(() => update(true));
+            }),
           // The one reload is reloadIntoWaiting's.
           onNeedReload: () => undefined,
           onRegisteredSW: (_url, registration) => registration && checkForUpdates(registration),

@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
+import type { RouteAddress, RouteParams, RouteRequest } from './routes';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -49,8 +50,14 @@ export interface AppStateHandle {
 export interface NavigatorHandle {
   /** `from`, the index of the caller's route, ignores a push from a route that is already covered. */
   push<T = unknown>(element: React.ReactElement, kind?: RouteKind, from?: number): Promise<T | undefined>;
+  /** Pushes the page of a named route, with its address (see NavigatorHost's `routes`). */
+  open<T = unknown>(request: RouteRequest, from?: number): Promise<T | undefined>;
+  prefetch(request: RouteAddress): void;
   /** Pops the top route; `from`, the index of the caller's route, ignores a pop of a route already popped. */
   pop(result?: unknown, from?: number): void;
+  /** New params of the page at `from` (its address), when it is the top one. */
+  setParams(params: RouteParams, from: number): void;
+  setRootParams(params: RouteParams): void;
 }
 
 export type RouteKind = 'page' | 'sheet';

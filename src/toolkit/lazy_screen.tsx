@@ -6,7 +6,7 @@ import { useBuildContext } from './build_context';
 import { ErrorView } from './error_view';
 import { lazyModule } from './module_loader';
 import { whenIdle } from './when_idle';
-import { registerScreen, RestorableContext } from './place';
+import { RestorableContext } from './place';
 import { focusPage } from './route_focus';
 import { Navigator } from './navigator';
 import { BackButton } from './scaffold';
@@ -73,7 +73,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 /**
  * Wraps the screen exported as `name` by the module `load` imports as a screen component. Its code
  * is fetched on `prefetch()` or on first build; a failed fetch shows the error view, whose retry
- * really fetches again. The name also lets the screen come back after a reload that keeps the place.
+ * really fetches again.
  */
 export function lazyScreen<N extends string, M extends { [K in N]: ScreenFunction<never> }>(
   name: N,
@@ -127,7 +127,6 @@ export function lazyScreen<N extends string, M extends { [K in N]: ScreenFunctio
       () => true,
       () => false,
     );
-  registerScreen(name, Screen);
   return Screen;
 }
 

@@ -1,5 +1,6 @@
-import { createContext, useEffect, useState, type ReactElement } from 'react';
-import { lazyModule } from './module_loader';
+import { createContext, useEffect, useState } from 'react';
+import { readRouteAddress, type RouteAddress } from './routes';
+import { readScrolls, scrollsIn, type Scrolls } from './place_scrolls';
 
 /**
  * The reader's place (open pages, their scroll positions and a few named states), kept across a
@@ -12,33 +13,20 @@ const FRESH_MS = 60_000;
 
 export type Encoded = null | boolean | number | string | Encoded[] | { [key: string]: Encoded };
 
-export interface SavedRoute {
-  readonly screen: string;
-  readonly props: Encoded;
-  /** Scroll offsets inside the route's layer, by the path of child indexes to each scroller. */
-  readonly scrolls: readonly (readonly [readonly number[], number])[];
+export interface SavedRoute extends RouteAddress {
+  /** Scroll offsets inside the route's layer. */
+  readonly scrolls: Scrolls;
 }
 
 export interface SavedPlace {
   readonly at: number;
   readonly routes: readonly SavedRoute[];
-  readonly rootScrolls: SavedRoute['scrolls'];
+  readonly rootScrolls: Scrolls;
   /** Plain JSON values of usePlaceState. */
   readonly states: Readonly<Record<string, Encoded>>;
 }
 
-type RecordClass = abstract new (...args: never[]) => object;
-
-export const placeRegistry = {
-  screens: new Map<string, (props: never) => unknown>(),
-  screenNames: new WeakMap<object, string>(),
-  classes: new Map<string, RecordClass>(),
-  classNames: new WeakMap<object, string>(),
-};
 const liveStates = new Map<string, () => Encoded>();
-
-/** The writer and reader of places; asked for at idle, so that it is there when a reload comes. */
-export const placeCodec = lazyModule(() => import('./place_codec'));
 
 /**
  * Whether a reload that keeps the place brings back what is drawn here: not inside the drawer,
@@ -46,41 +34,26 @@ export const placeCodec = lazyModule(() => import('./place_codec'));
  */
 export const RestorableContext = createContext(true);
 
-/** Lets a pushed screen come back after a reload; `name` must be unique and stable across builds. */
-export function registerScreen(name: string, screen: (props: never) => unknown): void {
-  placeRegistry.screens.set(name, screen);
-  placeRegistry.screenNames.set(screen, name);
+type PagesReader = () => { address: RouteAddress; layer: Element | null }[];
+let readPages: PagesReader = () => [];
+
+/** The navigator tells which pages it shows (bottom first) and where their layers are. */
+export function setPagesReader(read: PagesReader): void {
+  readPages = read;
 }
 
-/** Record classes that may travel in a restorable screen's props (plain fields only). */
-export function registerRecordClasses(records: Record<string, RecordClass>): void {
-  for (const [name, record] of Object.entries(records)) {
-    placeRegistry.classes.set(name, record);
-    placeRegistry.classNames.set(record.prototype as object, name);
-  }
-}
-
-type StackReader = () => { element: ReactElement; layer: Element | null }[];
-let stackReader: StackReader = () => [];
-
-/** The navigator tells where its pages are. */
-export function setStackReader(read: StackReader): void {
-  stackReader = read;
-}
-
-/** Writes the place down (without its pages when the writer's code cannot come); the next start within a minute takes it back. */
-export async function savePlace(): Promise<void> {
-  const codec = await placeCodec.load().catch(() => undefined);
+/** Writes the place down; the next start within a minute takes it back. */
+export function savePlace(): void {
   const place: SavedPlace = {
     at: Date.now(),
-    routes: codec?.savedRoutes(stackReader()) ?? [],
-    rootScrolls: codec?.scrollsIn(document.querySelector('[data-route-index="0"]')) ?? [],
+    routes: readPages().map(({ address, layer }) => ({ ...address, scrolls: scrollsIn(layer) })),
+    rootScrolls: scrollsIn(document.querySelector('[data-route-index="0"]')),
     states: Object.fromEntries([...liveStates].map(([key, read]) => [key, read()])),
   };
   try {
     sessionStorage.setItem(STORAGE_KEY, JSON.stringify(place));
   } catch {
-    // Without storage the reload simply starts at the root.
+    // Without storage the reload comes back to the page of the address alone.
   }
 }
 
@@ -91,7 +64,8 @@ export function reloadKeepingPlace(): boolean {
   const last = Number(sessionStorage.getItem(RELOAD_KEY) ?? 0);
   if (Date.now() - last < FRESH_MS) return false;
   sessionStorage.setItem(RELOAD_KEY, String(Date.now()));
-  void savePlace().then(() => window.location.reload());
+  savePlace();
+  window.location.reload();
   return true;
 }
 
@@ -101,12 +75,17 @@ function readPlace(): SavedPlace | undefined {
     sessionStorage.removeItem(STORAGE_KEY);
     const place = text ? (JSON.parse(text) as Partial<SavedPlace> | null) : undefined;
     if (!place || typeof place.at !== 'number' || Date.now() - place.at >= FRESH_MS) return undefined;
-    // Written by another build, a place may lack parts: they read as empty.
-    const list = <T>(value: readonly T[] | undefined) => (Array.isArray(value) ? value : []);
+    // Written by another build, a place may lack parts or hold others: what cannot be read is left out.
+    const routes: SavedRoute[] = [];
+    for (const route of Array.isArray(place.routes) ? (place.routes as unknown[]) : []) {
+      const address = readRouteAddress(route);
+      if (!address) break;
+      routes.push({ ...address, scrolls: readScrolls((route as Partial<SavedRoute>).scrolls) });
+    }
     return {
       at: place.at,
-      routes: list(place.routes),
-      rootScrolls: list(place.rootScrolls),
+      routes,
+      rootScrolls: readScrolls(place.rootScrolls),
       states: typeof place.states === 'object' && place.states ? place.states : {},
     };
   } catch {
@@ -118,9 +97,13 @@ function readPlace(): SavedPlace | undefined {
 export const restoredPlace = typeof window === 'undefined' ? undefined : readPlace();
 
 /** A state that a reload made by the app hands back (the tab shown, the language chosen): plain JSON. */
-export function usePlaceState<T>(key: string, initial: T) {
+export function usePlaceState<T>(key: string, initial: T | (() => T)) {
   const state = useState<T>(() =>
-    restoredPlace && key in restoredPlace.states ? (restoredPlace.states[key] as T) : initial,
+    restoredPlace && key in restoredPlace.states
+      ? (restoredPlace.states[key] as T)
+      : typeof initial === 'function'
+        ? (initial as () => T)()
+        : initial,
   );
   const value = state[0];
   useEffect(() => {

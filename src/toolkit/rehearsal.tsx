@@ -1,19 +1,17 @@
 import {
   createContext,
-  createElement,
   startTransition,
   useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
-  type FunctionComponent,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import type { CSSObject } from '@emotion/react';
 import { RouteContext, type RouteInfo } from './build_context';
-import type { LazyScreen } from './lazy_screen';
+import { RoutesContext, type RouteRequest } from './routes';
 import { whenIdle } from './when_idle';
 import { afterNextPaint, layerStyle } from './route_layer';
 
@@ -69,33 +67,36 @@ export function RehearsalStage({ children }: { children: ReactNode }) {
   );
 }
 
+/** The screens rehearsed already (an element's type is its screen). */
 const rehearsed = new WeakSet<object>();
 
 /**
- * Once the browser is idle, loads `screen`'s code and rehearses it with `props` (once per screen
- * and page), so that its first push is as quick as the next ones. Nothing while `props` is absent.
+ * Once the browser is idle, loads the code of the page `request` opens and rehearses it (once per
+ * screen), so that its first push is as quick as the next ones. Nothing while `request` is absent.
  */
-export function useRehearsal<P extends object>(screen: LazyScreen<P>, props: P | undefined): void {
+export function useRehearsal(request: RouteRequest | undefined): void {
   const rehearse = useContext(RehearsalContext);
-  const latest = useRef(props);
+  const routes = useContext(RoutesContext);
+  const latest = useRef(request);
   useEffect(() => {
-    latest.current = props;
+    latest.current = request;
   });
-  const wanted = props !== undefined;
+  const wanted = request && routes?.element(request)?.type;
   useEffect(() => {
-    if (!wanted || rehearsed.has(screen)) return;
+    if (!routes || typeof wanted !== 'function' || rehearsed.has(wanted)) return;
     let live = true;
-    const cancel = whenIdle(
-      () =>
-        void screen.ready().then((arrived) => {
-          if (!live || !arrived || rehearsed.has(screen) || latest.current === undefined) return;
-          rehearsed.add(screen);
-          rehearse(createElement(screen as FunctionComponent<P>, latest.current));
-        }),
-    );
+    const cancel = whenIdle(() => {
+      if (!latest.current) return;
+      void routes.ready(latest.current).then((arrived) => {
+        const element = latest.current && routes.element(latest.current);
+        if (!live || !arrived || !element || rehearsed.has(wanted)) return;
+        rehearsed.add(wanted);
+        rehearse(element);
+      });
+    });
     return () => {
       live = false;
       cancel();
     };
-  }, [wanted, screen, rehearse]);
+  }, [wanted, routes, rehearse]);
 }

@@ -14,6 +14,14 @@ export abstract class SearchDelegate<T = unknown> {
   /** Hint of the query field; the toolkit's "Search" text when absent. */
   searchFieldLabel?: string;
 
+  /** With `results`, the page opens on the results of those words. */
+  constructor(results?: string) {
+    if (results) {
+      this._query = results;
+      this._showingResults = true;
+    }
+  }
+
   get query(): string {
     return this._query;
   }

@@ -1,13 +1,15 @@
 import type { BuildContext } from '@/toolkit/build_context';
 import { contentLanguage } from './use_content';
 
-// Texts that only a live source shows; the demo's screens never need them.
+// Texts beyond the string tables: what a live site, or an address naming a record, can lead to.
 const texts = {
   en: {
     updated: 'Updated',
     noResults: 'No posts found',
     loadingMore: 'Loading more posts',
     noPage: 'This page is not available.',
+    noPost: 'This post is not available.',
+    noCategory: 'This category is not available.',
     noCategories: 'No categories yet',
     postsAdded: '{count} more posts',
     postsAddedOne: 'One more post',
@@ -20,6 +22,8 @@ const texts = {
     noResults: 'لم يُعثر على مقالات',
     loadingMore: 'جارٍ تحميل المزيد',
     noPage: 'هذه الصفحة غير متاحة.',
+    noPost: 'هذا المقال غير متاح.',
+    noCategory: 'هذا القسم غير متاح.',
     noCategories: 'لا توجد أقسام بعد',
     postsAdded: 'مقالات إضافية: {count}',
     postsAddedOne: 'مقال إضافي واحد',

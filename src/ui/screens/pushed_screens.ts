@@ -7,8 +7,6 @@ export const PostScreenOne = lazyScreen('PostScreenOne', () => import('./post/po
 export const PostScreenTwo = lazyScreen('PostScreenTwo', () => import('./post/post_screen_two'));
 export const PostScreenThree = lazyScreen('PostScreenThree', () => import('./post/post_screen_three'));
 export const CommentsScreen = lazyScreen('CommentsScreen', () => import('./comments/comments_screen'));
-/** What a post screen can open. */
-export const postScreenTargets = [CommentsScreen];
 
 export const CategoryScreen = lazyScreen('CategoryScreen', () => import('./categories/category_screen'));
 
@@ -34,10 +32,7 @@ export const NotificationsScreen = lazyScreen(
 export const FaqScreen = lazyScreen('FaqScreen', () => import('./common/faq_screen'));
 export const PageScreen = lazyScreen('PageScreen', () => import('./common/page_screen'));
 export const ContactScreen = lazyScreen('ContactScreen', () => import('./common/contact_screen'));
-export const ErrorScreen = lazyScreen('ErrorScreen', () => import('./common/error_screen'));
-export const OfflineScreen = lazyScreen('OfflineScreen', () => import('./common/offline_screen'));
-/** What the settings screen can open. */
-export const settingsScreenTargets = [ContactScreen, FaqScreen, PageScreen];
+export { ErrorScreen, OfflineScreen } from './common/failure_screens';
 
 export const LoginScreen = lazyScreen('LoginScreen', () => import('./user/login_screen'));
 export const RegisterScreen = lazyScreen('RegisterScreen', () => import('./user/register_screen'));
@@ -52,11 +47,3 @@ export const ChangePasswordScreen = lazyScreen(
   () => import('./user/change_password_screen'),
 );
 export const MoreUiScreen = lazyScreen('MoreUiScreen', () => import('./more_ui/more_ui_screen'));
-/** What the drawer can open. */
-export const drawerScreenTargets = [
-  ProfileScreen,
-  LoginScreen,
-  NotificationsScreen,
-  SettingsScreen,
-  MoreUiScreen,
-];

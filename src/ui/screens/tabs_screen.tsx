@@ -11,11 +11,12 @@ import { usePlaceState } from '@/toolkit/place';
 import { Navigator } from '@/toolkit/navigator';
 import { prefetchSearch } from '@/toolkit/search';
 import { HomeScreen } from './home/home_screen';
+import { openRoute, screenRoute } from '@/core/routes/app_routes';
+import { readAddress } from '@/toolkit/routes';
 import {
   CategoriesList,
   FavoriteScreen,
   AppDrawer,
-  SearchTabPage,
   SettingsScreen,
   tabScreenTargets,
 } from '@/ui/screens/pushed_screens';
@@ -39,6 +40,17 @@ const drawer = <AppDrawer />;
 /** The search page opens from the middle item. */
 const tabTargets = [{ prefetch: prefetchSearch }, AppDrawer, ...tabScreenTargets];
 
+/** The tab an address names (`?tab=categories`); the home's is the bare address. */
+const tabParam = 'tab';
+export const tabsRootKeys = [tabParam];
+
+function openedTab(): number {
+  const named = readAddress(window.location.search, tabsRootKeys).root[tabParam];
+  const index = items.findIndex(({ key }) => key === named);
+  // The search item opens a page; it is no tab to show.
+  return index > 0 && index !== 2 ? index : 0;
+}
+
 function createPages(): ReactElement[] {
   return [
     <HomeScreen key="0" />,
@@ -53,13 +65,18 @@ function createPages(): ReactElement[] {
 export function TabsScreen() {
   const context = useBuildContext();
   const [_pages] = useState(createPages);
-  const [_selectedPageIndex, setSelectedPageIndex] = usePlaceState('tab', 0);
+  const [_selectedPageIndex, setSelectedPageIndex] = usePlaceState('tab', openedTab);
   usePrefetch(tabTargets);
 
   const latest = useRef(context);
   useEffect(() => {
     latest.current = context;
   });
+  // The address names the tab shown, so that a reload or a link shows it again.
+  useEffect(() => {
+    const key = _selectedPageIndex ? items[_selectedPageIndex]?.key : undefined;
+    Navigator.setRootParams(latest.current, key ? { [tabParam]: key } : {});
+  }, [_selectedPageIndex]);
 
   const primary = context.theme.palette.primary.main;
   const selected = cssColor(context.colorScheme.secondary);
@@ -67,7 +84,7 @@ export function TabsScreen() {
   const bar = useMemo(() => {
     const _selectPage = (index: number) => {
       if (index === 2) {
-        void Navigator.push(latest.current, <SearchTabPage />);
+        void openRoute(latest.current, screenRoute('search'));
         return;
       }
       setSelectedPageIndex(index);

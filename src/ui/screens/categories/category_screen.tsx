@@ -4,6 +4,7 @@ import { categoryKey } from '@/core/content/content_keys';
 import { useLiveContent } from '@/core/content/use_content';
 import { usePostsFeed } from '@/core/content/use_posts_feed';
 import type { Category } from '@/core/models/category_model';
+import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
@@ -25,7 +26,7 @@ function _openSortOptionsSheet(context: BuildContext) {
  * The page of one category, in a style chosen from the menu: the demo shows every post of the
  * language; a live site, the category's posts (or, without a category, all of them under `title`).
  */
-export function CategoryScreen({ category, title }: { category?: Category; title?: string }) {
+export function CategoryScreen({ category }: { category?: Category }) {
   const context = useBuildContext();
   const live = useLiveContent();
   const { selectedStyle, popupMenuItems, _onSelectStyle } = usePostsListStyle(context);
@@ -36,7 +37,7 @@ export function CategoryScreen({ category, title }: { category?: Category; title
     <Scaffold
       appBar={
         <AppBar
-          title={category?.name ?? title ?? ''}
+          title={category?.name ?? transulate(context, 'latest_posts')}
           actions={
             <>
               <IconButton

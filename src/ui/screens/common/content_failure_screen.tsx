@@ -1,5 +1,5 @@
 import type { ContentFailure } from '@/core/content/content_error';
-import { ErrorScreen, OfflineScreen } from '@/ui/screens/pushed_screens';
+import { ErrorScreen, OfflineScreen } from './failure_screens';
 
 /**
  * The offline screen when the network is gone, the error screen when the site failed; both retry,

@@ -6,6 +6,7 @@ import { AppColorsTheme, contrastColors, cssColor, focusRing, rem } from '@/core
 import { PostsListType } from '@/core/enums/ui/posts_enums';
 import { liveText } from '@/core/content/live_texts';
 import type { BuildContext } from '@/toolkit/build_context';
+import { Navigator } from '@/toolkit/navigator';
 import { BackButton } from '@/toolkit/scaffold';
 import { SearchDelegate, searchPage } from '@/toolkit/search';
 import { toolkitText } from '@/toolkit/texts';
@@ -79,6 +80,17 @@ export class SearchScreen extends SearchDelegate {
     ];
   }
 
+  /** The address says which words' results are shown, so that a reload shows them again. */
+  showResults(context: BuildContext): void {
+    super.showResults(context);
+    Navigator.setParams(context, { q: this.query });
+  }
+
+  showSuggestions(context: BuildContext): void {
+    super.showSuggestions(context);
+    Navigator.setParams(context, {});
+  }
+
   /** A tap on a term shows the results; a live source searches for the term. */
   buildSuggestions(context: BuildContext) {
     return (
@@ -116,8 +128,8 @@ export class SearchScreen extends SearchDelegate {
   }
 }
 
-/** The search tab's page, with a fresh set of parts each time it opens. */
-export function SearchTabPage() {
-  const [delegate] = useState(() => new SearchScreen());
+/** The search tab's page, with a fresh set of parts each time it opens; the results of `query` when given. */
+export function SearchTabPage({ query }: { query?: string }) {
+  const [delegate] = useState(() => new SearchScreen(query));
   return searchPage(delegate);
 }

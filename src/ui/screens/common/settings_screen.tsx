@@ -8,7 +8,6 @@ import { preloadOtherLanguages } from '@/core/localization/app_localization';
 import { transulatedText } from '@/core/localization/transulated_text';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
-import { Navigator } from '@/toolkit/navigator';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { FeedbackForm } from '@/ui/widgets/common/feedback_form';
 import { CurrentLanguage } from '@/ui/widgets/common/current_language';
@@ -16,8 +15,7 @@ import { LanguagesSheet } from '@/ui/widgets/common/languages_sheet';
 import { SettingsSection } from '@/ui/widgets/common/settings_section';
 import { SettingsSwitchTile } from '@/ui/widgets/common/settings_switch_tile';
 import { SettingsTile } from '@/ui/widgets/common/settings_tile';
-import { ContactScreen, FaqScreen, PageScreen, settingsScreenTargets } from '@/ui/screens/pushed_screens';
-import { usePrefetch } from '@/toolkit/lazy_screen';
+import { openRoute, screenRoute, usePrefetchRoutes, type AppRoute } from '@/core/routes/app_routes';
 
 const iconSize = 20;
 
@@ -49,7 +47,10 @@ const aboutPages = [
   { key: 'terms_conditions', which: 1 },
 ];
 const currentLanguage = <CurrentLanguage />;
-const liveTargets = settingsScreenTargets.filter((screen) => screen !== FaqScreen);
+const pageRoute = (which: number): AppRoute => ({ name: 'page', params: { which: String(which) } });
+/** What the settings screen can open; a live site has no FAQ. */
+const liveTargets = [screenRoute('contact'), pageRoute(0)];
+const demoTargets = [...liveTargets, screenRoute('faq')];
 const settingsBar = <AppBar title={t('settings')} />;
 
 /**
@@ -60,7 +61,7 @@ export function SettingsScreen() {
   const context = useBuildContext();
   // The demo's rows that a live site has nothing for (its FAQ, its channels) are not offered.
   const live = useLiveContent();
-  usePrefetch(live ? liveTargets : settingsScreenTargets);
+  usePrefetchRoutes(live ? liveTargets : demoTargets);
   const [_notificationsEnabled, setNotificationsEnabled] = useState(true);
   const latest = useRef(context);
   useEffect(() => {
@@ -86,7 +87,7 @@ export function SettingsScreen() {
                 key={key}
                 icon={icons.page}
                 title={t(key)}
-                onTap={() => void Navigator.push(latest.current, <PageScreen which={which} />)}
+                onTap={() => void openRoute(latest.current, pageRoute(which))}
               />,
             ]
           : [],
@@ -115,13 +116,13 @@ export function SettingsScreen() {
           <SettingsTile
             icon={icons.contact}
             title={t('contact_screen')}
-            onTap={() => void Navigator.push(latest.current, <ContactScreen />)}
+            onTap={() => void openRoute(latest.current, screenRoute('contact'))}
           />
           {live ? null : (
             <SettingsTile
               icon={icons.faq}
               title={t('faq_screen')}
-              onTap={() => void Navigator.push(latest.current, <FaqScreen />)}
+              onTap={() => void openRoute(latest.current, screenRoute('faq'))}
             />
           )}
           <SettingsTile

@@ -4,22 +4,23 @@ import { useContent, useLiveContent } from '@/core/content/use_content';
 import { usePostsFeed } from '@/core/content/use_posts_feed';
 import { PostsListType } from '@/core/enums/ui/posts_enums';
 import { transulate } from '@/core/localization/transulation_constants';
-import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
+import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold, ScaffoldOf } from '@/toolkit/scaffold';
 import { usePrefetch } from '@/toolkit/lazy_screen';
 import { useRehearsal } from '@/toolkit/rehearsal';
 import { toolkitText } from '@/toolkit/texts';
 import { defaultCardPostDataOptions } from '@/ui/options/card_post_data_options';
-import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { ContentFailureScreen } from '@/ui/screens/common/content_failure_screen';
 import {
-  CategoryScreen,
-  ErrorScreen,
-  OfflineScreen,
-  PostScreenOne,
-  PostScreenThree,
-} from '@/ui/screens/pushed_screens';
+  categoryRoute,
+  openCategory,
+  postRoute,
+  routeRequest,
+  usePrefetchRoutes,
+} from '@/core/routes/app_routes';
+import { failureScreens } from '@/ui/screens/common/failure_screens';
+import { listPostCardLayout } from '@/ui/widgets/posts/cards/list_post_card';
+import { postCardLayout } from '@/ui/widgets/posts/cards/post_card';
 import { CategoriesHorizantalList } from '@/ui/widgets/categories/lists/categories_horizantal_list';
 import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { SectionContainer } from '@/ui/widgets/common/section_container';
@@ -31,16 +32,13 @@ import { FailedPart, LoadMore, PullToRefresh, UpdatedLine } from './live_parts';
 const onMore = () => {};
 
 /** What the home tab's cards open. */
-const homeTargets = [PostScreenThree, PostScreenOne, CategoryScreen];
+const homeTargets = [postRoute(postCardLayout), postRoute(listPostCardLayout), categoryRoute()];
 /** A live site can also fail: its failure screens are at hand before the network goes. */
-const liveTargets = [...homeTargets, ErrorScreen, OfflineScreen];
+const liveTargets = failureScreens;
+const noTargets: typeof failureScreens = [];
 
 /** The spotlight of a live feed: its newest posts. */
 const spotlightCount = 6;
-
-function openAllPosts(context: BuildContext, title: string) {
-  void Navigator.push(context, <CategoryScreen title={title} />);
-}
 
 /** The first tab: a spotlight slider, the categories strip and the latest posts. */
 export function HomeScreen() {
@@ -48,12 +46,12 @@ export function HomeScreen() {
   const live = useLiveContent();
   const feed = usePostsFeed(context, 'all', {});
   const categories = useContent(context, 'categories', (source, language) => source.categories(language));
-  usePrefetch(live ? liveTargets : homeTargets);
+  usePrefetchRoutes(homeTargets);
+  usePrefetch(live ? liveTargets : noTargets);
   // The post screens the cards open, drawn once at idle with the first post.
   const first = feed.posts?.[0];
-  const post = first && { post: first, options: defaultScreenPostDataOptions };
-  useRehearsal(PostScreenThree, post);
-  useRehearsal(PostScreenOne, post);
+  useRehearsal(first && routeRequest(postRoute(postCardLayout, first)));
+  useRehearsal(first && routeRequest(postRoute(listPostCardLayout, first)));
   if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
   const posts = feed.posts;
   // A fresh feed, and another try at whatever failed (the categories strip).
@@ -72,7 +70,7 @@ export function HomeScreen() {
       ) : null}
       <SectionContainer
         title={transulate(context, 'spotlight_posts')}
-        onMore={live ? () => openAllPosts(context, latest) : onMore}
+        onMore={live ? () => openCategory(context) : onMore}
         headerMargin={{ marginBlockStart: 15 }}
         child={
           posts ? (
@@ -94,7 +92,7 @@ export function HomeScreen() {
       )}
       <SectionContainer
         title={latest}
-        onMore={live ? () => openAllPosts(context, latest) : onMore}
+        onMore={live ? () => openCategory(context) : onMore}
         child={
           posts ? (
             <>

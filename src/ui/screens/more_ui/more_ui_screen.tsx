@@ -1,45 +1,31 @@
-import type { ReactElement } from 'react';
 import { cssColor } from '@/core/common/theme';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
-import { PostsListType } from '@/core/enums/ui/posts_enums';
-import { TabsStyle } from '@/core/enums/ui/tabs_enums';
 import type { Post } from '@/core/models/post_model';
+import { openRoute, postRoute, screenRoute, type AppRoute, type PostLayout } from '@/core/routes/app_routes';
 import { useBuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
-import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { ListTileItem } from '@/ui/widgets/common/list_tile_item';
-import {
-  CategoriesPostsTabsView,
-  ErrorScreen,
-  OfflineScreen,
-  PostScreenOne,
-  PostScreenThree,
-  PostScreenTwo,
-} from '@/ui/screens/pushed_screens';
 
-type Row = { key: string; suffix?: string; screen: (post: Post) => ReactElement };
+type Row = { key: string; suffix?: string; route: (post: Post) => AppRoute };
 
-const tabLooks = [TabsStyle.defaultStyle, TabsStyle.backgroundIndicatorStyle, TabsStyle.hashtageStyle];
-const layouts = [PostScreenOne, PostScreenTwo, PostScreenThree];
+/** The looks of the category tabs and the post layouts, by their number in the list. */
+const numbers = [1, 2, 3] as const;
 
-/** Each row: title key, its untranslated suffix, and the screen it opens (given the first post). */
+/** Each row: title key, its untranslated suffix, and the page it opens (given the first post). */
 const rows: readonly Row[] = [
-  ...tabLooks.map<Row>((tabsStyle, index) => ({
+  ...numbers.map<Row>((look) => ({
     key: 'posts_list',
-    suffix: ` ${index + 1}`,
-    screen: () => (
-      <CategoriesPostsTabsView tabsStyle={tabsStyle} postsListType={PostsListType.verticalList} />
-    ),
+    suffix: ` ${look}`,
+    route: () => ({ name: 'posts_tabs', params: { look: String(look) } }),
   })),
-  ...layouts.map<Row>((Layout, index) => ({
+  ...numbers.map<Row>((layout: PostLayout) => ({
     key: 'post_screen',
-    suffix: ` ${index + 1}`,
-    screen: (post) => <Layout post={post} options={defaultScreenPostDataOptions} />,
+    suffix: ` ${layout}`,
+    route: (post) => postRoute(layout, post),
   })),
-  { key: 'error_screen', screen: () => <ErrorScreen /> },
-  { key: 'offline_screen', screen: () => <OfflineScreen /> },
+  { key: 'error_screen', route: () => screenRoute('error') },
+  { key: 'offline_screen', route: () => screenRoute('offline') },
 ];
 
 /** Links to every tab look, post layout and state screen. */
@@ -52,12 +38,12 @@ export function MoreUiScreen() {
       appBar={<AppBar title={transulate(context, 'more_ui')} />}
       body={
         <ul css={{ margin: 0, padding: 15, listStyle: 'none' }}>
-          {rows.map(({ key, suffix = '', screen }, index) => (
+          {rows.map(({ key, suffix = '', route }, index) => (
             <li key={index} css={{ '& + &': { borderTop: `1px solid ${line}` } }}>
               <ListTileItem
                 title={transulate(context, key) + suffix}
                 inset={0}
-                onTap={() => void Navigator.push(context, screen(post))}
+                onTap={() => void openRoute(context, route(post))}
               />
             </li>
           ))}

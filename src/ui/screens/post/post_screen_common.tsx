@@ -8,15 +8,13 @@ import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { knownPictureSize } from '@/core/utils/picture_sizes';
 import { cachedImageWidget, placeholderAsset } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
 import type { ScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
 import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 import { textDirection } from '@/toolkit/text_direction';
 import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
 import { TagsList } from '@/ui/widgets/tags/tags_list';
-import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
-import { usePrefetch } from '@/toolkit/lazy_screen';
+import { commentsTargets, openComments, usePrefetchRoutes } from '@/core/routes/app_routes';
 import { ProtectedPostBody } from './protected_post_body';
 import { useBoxSize } from './use_box_size';
 
@@ -133,12 +131,12 @@ export function ShareButton() {
 /** The flat floating button that opens the comments. */
 export function CommentsFab({ post }: { post: Post }) {
   const context = useBuildContext();
-  usePrefetch(postScreenTargets);
+  usePrefetchRoutes(commentsTargets);
   return (
     <Fab
       color="secondary"
       aria-label={toolkitText(context, 'comments')}
-      onClick={() => void Navigator.push(context, <CommentsScreen post={post} />)}
+      onClick={() => openComments(context, post)}
       sx={{ boxShadow: 'none', '&:active': { boxShadow: 'none' } }}
     >
       <MessageCircle />

@@ -2,12 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { rem } from '@/core/common/theme';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
 import { FormLayout } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 import { PromptLinkLine } from '@/ui/widgets/common/prompt_link_line';
-import { ForgotPasswordScreen, RegisterScreen } from '@/ui/screens/pushed_screens';
+import { openRoute, screenRoute } from '@/core/routes/app_routes';
 
 interface LoginForm {
   email: string;
@@ -46,7 +45,7 @@ export function LoginScreen() {
       submitLabel={transulate(context, 'login')}
       beforeSubmit={
         <ButtonBase
-          onClick={() => void Navigator.push(context, <ForgotPasswordScreen />)}
+          onClick={() => void openRoute(context, screenRoute('forgot_password'))}
           sx={{
             alignSelf: 'flex-end',
             minHeight: 44,
@@ -64,7 +63,7 @@ export function LoginScreen() {
         <PromptLinkLine
           text={transulate(context, 'no_account?')}
           link={transulate(context, 'register_now')}
-          onTap={() => void Navigator.push(context, <RegisterScreen />)}
+          onTap={() => void openRoute(context, screenRoute('register'))}
         />
       }
     />

@@ -5,11 +5,10 @@ import { profileAvatar } from '@/core/demo_data/dummy_comments';
 import { transulate } from '@/core/localization/transulation_constants';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { toolkitText } from '@/toolkit/texts';
 import { ListTileItem } from '@/ui/widgets/common/list_tile_item';
-import { ChangePasswordScreen, EditProfileScreen, FavoriteScreen } from '@/ui/screens/pushed_screens';
+import { openRoute, screenRoute } from '@/core/routes/app_routes';
 
 const name = 'Tessaro';
 const email = 'reader@tessaro.news';
@@ -60,17 +59,17 @@ export function ProfileScreen() {
             <ListTileItem
               icon={Pencil}
               title={transulate(context, 'edit_profile')}
-              onTap={() => void Navigator.push(context, <EditProfileScreen />)}
+              onTap={() => void openRoute(context, screenRoute('edit_profile'))}
             />
             <ListTileItem
               icon={LockKeyhole}
               title={transulate(context, 'change_password')}
-              onTap={() => void Navigator.push(context, <ChangePasswordScreen />)}
+              onTap={() => void openRoute(context, screenRoute('change_password'))}
             />
             <ListTileItem
               icon={Heart}
               title={transulate(context, 'my_favorite')}
-              onTap={() => void Navigator.push(context, <FavoriteScreen />)}
+              onTap={() => void openRoute(context, screenRoute('favorites'))}
             />
           </nav>
         </>

@@ -1,11 +1,10 @@
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
 import { FormLayout } from '@/ui/widgets/common/form_layout';
 import type { FormFieldSpec } from '@/ui/widgets/common/form_text_fields';
 import { useValidatedForm } from '@/ui/widgets/common/use_validated_form';
 import { PromptLinkLine } from '@/ui/widgets/common/prompt_link_line';
-import { LoginScreen } from '@/ui/screens/pushed_screens';
+import { openRoute, screenRoute } from '@/core/routes/app_routes';
 
 interface RegisterForm {
   firstName: string;
@@ -63,7 +62,7 @@ export function RegisterScreen() {
         <PromptLinkLine
           text={transulate(context, 'have_account?')}
           link={transulate(context, 'login_now')}
-          onTap={() => void Navigator.push(context, <LoginScreen />)}
+          onTap={() => void openRoute(context, screenRoute('login'))}
         />
       }
     />

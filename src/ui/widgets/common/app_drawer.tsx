@@ -1,47 +1,35 @@
-import type { ReactElement } from 'react';
 import { Bell, Layers, LogIn, Settings, User, type LucideIcon } from 'lucide-react';
 import { useLiveContent } from '@/core/content/use_content';
 import { transulate } from '@/core/localization/transulation_constants';
+import { openRoute, screenRoute, usePrefetchRoutes, type AppRoute } from '@/core/routes/app_routes';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
 import { ListTileItem } from './list_tile_item';
-import {
-  LoginScreen,
-  MoreUiScreen,
-  NotificationsScreen,
-  ProfileScreen,
-  SettingsScreen,
-  drawerScreenTargets,
-} from '@/ui/screens/pushed_screens';
-import { usePrefetch } from '@/toolkit/lazy_screen';
 
-type Entry = { key: string; icon: LucideIcon; screen: () => ReactElement; demoOnly?: boolean };
+type Entry = { key: string; icon: LucideIcon; route: AppRoute; demoOnly?: boolean };
 
-/** Each entry: label key, icon and the screen it opens, created at the tap; demo-only ones show demo records. */
+/** Each entry: label key, icon and the page it opens; demo-only ones show demo records. */
 const entries: readonly Entry[] = [
-  { key: 'my_account', icon: User, screen: () => <ProfileScreen /> },
-  { key: 'login', icon: LogIn, screen: () => <LoginScreen /> },
-  { key: 'notifications', icon: Bell, screen: () => <NotificationsScreen />, demoOnly: true },
-  { key: 'settings', icon: Settings, screen: () => <SettingsScreen /> },
-  { key: 'more_ui', icon: Layers, screen: () => <MoreUiScreen />, demoOnly: true },
+  { key: 'my_account', icon: User, route: screenRoute('profile') },
+  { key: 'login', icon: LogIn, route: screenRoute('login') },
+  { key: 'notifications', icon: Bell, route: screenRoute('notifications'), demoOnly: true },
+  { key: 'settings', icon: Settings, route: screenRoute('settings') },
+  { key: 'more_ui', icon: Layers, route: screenRoute('more_ui'), demoOnly: true },
 ];
 const liveEntries = entries.filter(({ demoOnly }) => !demoOnly);
 // A live deployment fetches no demo screen's code either.
-const liveTargets = drawerScreenTargets.filter(
-  (screen) => screen !== NotificationsScreen && screen !== MoreUiScreen,
-);
+const targets = { demo: entries.map(({ route }) => route), live: liveEntries.map(({ route }) => route) };
 
-/** Pushes a fresh page over the shell; the drawer stays open beneath it, to come back to. */
-function _navigate(context: BuildContext, screen: ReactElement) {
-  void Navigator.push(context, screen);
+/** Opens a fresh page of `route` over the shell; the drawer stays open beneath it, to come back to. */
+function _navigate(context: BuildContext, route: AppRoute) {
+  void openRoute(context, route);
 }
 
 /** The side drawer of the tab shell: a primary-colour header and the entries to the other screens. */
 export function AppDrawer() {
   const context = useBuildContext();
   const live = useLiveContent();
-  usePrefetch(live ? liveTargets : drawerScreenTargets);
+  usePrefetchRoutes(live ? targets.live : targets.demo);
   return (
     <nav aria-label={toolkitText(context, 'navigation')} css={{ overflowY: 'auto', height: '100%' }}>
       <div
@@ -52,12 +40,12 @@ export function AppDrawer() {
         }}
       />
       <ul css={{ margin: 0, padding: 0, listStyle: 'none' }}>
-        {(live ? liveEntries : entries).map(({ key, icon, screen }) => (
+        {(live ? liveEntries : entries).map(({ key, icon, route }) => (
           <li key={key}>
             <ListTileItem
               icon={icon}
               title={transulate(context, key)}
-              onTap={() => _navigate(context, screen())}
+              onTap={() => _navigate(context, route)}
             />
           </li>
         ))}

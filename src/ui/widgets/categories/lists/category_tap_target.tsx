@@ -4,8 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { focusRing } from '@/core/common/theme';
 import type { Category } from '@/core/models/category_model';
 import { useBuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
-import { CategoryScreen } from '@/ui/screens/pushed_screens';
+import { categoryRoute, openCategory, prefetchRoutes } from '@/core/routes/app_routes';
 
 /** Wraps a category card in a button that opens the category's page; it draws no ink of its own. */
 export function CategoryTapTarget({ category, children }: { category: Category; children: ReactNode }) {
@@ -14,8 +13,8 @@ export function CategoryTapTarget({ category, children }: { category: Category; 
     <ButtonBase
       component="div"
       disableRipple
-      onPointerDown={CategoryScreen.prefetch}
-      onClick={() => void Navigator.push(context, <CategoryScreen category={category} />)}
+      onPointerDown={() => prefetchRoutes(context, [categoryRoute()])}
+      onClick={() => openCategory(context, category)}
       sx={{
         flex: 1,
         display: 'flex',

@@ -4,13 +4,14 @@ import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import { CardHeading } from '@/ui/widgets/common/heading_level';
-import { Navigator } from '@/toolkit/navigator';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
-import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { PostScreenOne } from '@/ui/screens/pushed_screens';
+import { openPost, postRoute, prefetchRoutes, type PostLayout } from '@/core/routes/app_routes';
 import { ClampedText } from './clamped_text';
 import { ProtectedMark } from './protected_mark';
 import { CardTapButton, PostMetaRow, excerptStyle, shownExcerpt, shownTitle, titleStyle } from './post_card';
+
+/** The post screen a tap on the row opens. */
+export const listPostCardLayout: PostLayout = 1;
 
 export interface ListPostCardProps {
   post: Post;
@@ -51,13 +52,8 @@ export function ListPostCard({ post, padding = 15, imageWidth = 80, imageHeight 
         <CardHeading css={titleStyle}>
           <CardTapButton
             borderRadius={0}
-            onPointerDown={PostScreenOne.prefetch}
-            onTap={() =>
-              void Navigator.push(
-                context,
-                <PostScreenOne post={post} options={defaultScreenPostDataOptions} />,
-              )
-            }
+            onPointerDown={() => prefetchRoutes(context, [postRoute(listPostCardLayout)])}
+            onTap={() => openPost(context, post, listPostCardLayout)}
           >
             <span css={shownTitle}>{title}</span>
           </CardTapButton>

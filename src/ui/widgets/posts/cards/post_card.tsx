@@ -7,9 +7,7 @@ import { boundedText, textBounds } from '@/core/utils/bounded_text';
 import { cachedImageWidget } from '@/core/utils/tools';
 import { useBuildContext } from '@/toolkit/build_context';
 import { CardHeading } from '@/ui/widgets/common/heading_level';
-import { Navigator } from '@/toolkit/navigator';
-import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { PostScreenThree } from '@/ui/screens/pushed_screens';
+import { openPost, postRoute, prefetchRoutes, type PostLayout } from '@/core/routes/app_routes';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
 import { ClampedText } from './clamped_text';
 import { postCardPicture } from './post_card_picture';
@@ -18,6 +16,9 @@ import { readerText } from './reader_text';
 
 /** The width a post card asks for: the screen's width, capped at 320. */
 export const postCardWidth = 'min(100vw, 320px)';
+
+/** The post screen a tap on the card opens. */
+export const postCardLayout: PostLayout = 3;
 
 export const excerptStyle = (color: number): CSSObject => ({
   margin: '0 0 8px',
@@ -165,13 +166,8 @@ export function PostCard({ post, margin, borderRadius, titleMaxLines, priority, 
         <CardHeading css={titleStyle}>
           <CardTapButton
             borderRadius={borderRadius}
-            onPointerDown={PostScreenThree.prefetch}
-            onTap={() =>
-              void Navigator.push(
-                context,
-                <PostScreenThree post={post} options={defaultScreenPostDataOptions} />,
-              )
-            }
+            onPointerDown={() => prefetchRoutes(context, [postRoute(postCardLayout)])}
+            onTap={() => openPost(context, post, postCardLayout)}
           >
             {titleMaxLines === undefined ? (
               <span css={shownTitle}>{title}</span>

@@ -4,10 +4,8 @@ import Paper from '@mui/material/Paper';
 import { MessageCircle, Share } from 'lucide-react';
 import { cssColor } from '@/core/common/theme';
 import { useBuildContext } from '@/toolkit/build_context';
-import { Navigator } from '@/toolkit/navigator';
 import { toolkitText } from '@/toolkit/texts';
-import { CommentsScreen, postScreenTargets } from '@/ui/screens/pushed_screens';
-import { usePrefetch } from '@/toolkit/lazy_screen';
+import { commentsTargets, openComments, usePrefetchRoutes } from '@/core/routes/app_routes';
 
 import { PostCounts, type PostBarProps } from './post_meta_data';
 
@@ -51,7 +49,7 @@ function BareIconButton({
 /** The bottom bar of post layout one: counts at the start, comments and share at the end. */
 export function PostScreenBottomBar({ post, comments, options }: PostBarProps) {
   const context = useBuildContext();
-  usePrefetch(postScreenTargets);
+  usePrefetchRoutes(commentsTargets);
   return (
     <Paper
       component="footer"
@@ -79,7 +77,7 @@ export function PostScreenBottomBar({ post, comments, options }: PostBarProps) {
             <BareIconButton
               label={toolkitText(context, 'comments')}
               outer="start"
-              onClick={() => void Navigator.push(context, <CommentsScreen post={post} />)}
+              onClick={() => openComments(context, post)}
             >
               <MessageCircle size={20} aria-hidden />
             </BareIconButton>

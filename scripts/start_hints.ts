@@ -56,7 +56,7 @@ function entryChunks(bundle: OutputBundle): Set<string> {
 export function startChunks(bundle: OutputBundle): string[] {
   const app = Object.values(bundle).find(
     (item): item is OutputChunk =>
-      item.type === 'chunk' && !!item.facadeModuleId?.endsWith('/src/core/app.tsx'),
+      item.type === 'chunk' && !!item.facadeModuleId?.endsWith('/src/ui/start_app.tsx'),
   );
   return app ? withImports(bundle, app, entryChunks(bundle)) : [];
 }

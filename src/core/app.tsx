@@ -1,5 +1,4 @@
 import {
-  StrictMode,
   startTransition,
   useCallback,
   useEffect,
@@ -8,7 +7,6 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import type { Root } from 'react-dom/client';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -37,9 +35,7 @@ import { lazyModule } from '@/toolkit/module_loader';
 import { NavigatorHost } from '@/toolkit/navigator';
 import { usePlaceState } from '@/toolkit/place';
 import { UpdatePrompt } from '@/toolkit/update_prompt';
-import { registerAppUpdates } from '@/toolkit/app_updates';
-import { appRoutes } from '@/ui/screens/routes';
-import { TabsScreen, tabsRootKeys } from '@/ui/screens/tabs_screen';
+import type { RouteTable } from '@/toolkit/routes';
 import type { LanguageCode } from './demo_data/demo_data_set';
 import { restartContent, startContent, type ContentStart } from './content/load_content';
 import { ContentContext } from './content/use_content';
@@ -109,8 +105,19 @@ function styleCache(): EmotionCache {
 const baseline = <CssBaseline />;
 const updatePrompt = <UpdatePrompt />;
 
-/** The root; `home` is the first screen, the tab shell unless another is given. */
-export function App({ home }: { home?: ReactElement } = {}) {
+/**
+ * The root: `home` is the first screen, `routes` the pages opened by name over it, `rootKeys` the
+ * params of its own in an address (src/ui/start_app.tsx gives the tab shell's).
+ */
+export function App({
+  home,
+  routes,
+  rootKeys,
+}: {
+  home: ReactElement;
+  routes?: RouteTable;
+  rootKeys?: readonly string[];
+}) {
   const [_locale, setChosenLocale] = usePlaceState<Locale | undefined>('locale', undefined);
   const deviceLocale = useDeviceLocale();
   setTimeAgoLocale(_locale);
@@ -136,12 +143,7 @@ export function App({ home }: { home?: ReactElement } = {}) {
   const [start, retryContent] = useContentStart();
   const content = start?.store;
   const [navigator] = useState(() => (
-    <NavigatorHost
-      root={home ?? <TabsScreen />}
-      title={appTitle}
-      routes={appRoutes}
-      rootKeys={tabsRootKeys}
-    />
+    <NavigatorHost root={home} title={appTitle} routes={routes} rootKeys={rootKeys} />
   ));
 
   const shownLocale = localization?.locale;
@@ -211,13 +213,3 @@ export function App({ home }: { home?: ReactElement } = {}) {
 App.setLocale = (context: Pick<BuildContext, 'appState'>, locale: Locale): void => {
   context.appState?.setLocale(locale);
 };
-
-/** Draws the app into `root` and registers its service worker. */
-export function startApp(root: Root): void {
-  root.render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-  registerAppUpdates();
-}

@@ -29,7 +29,7 @@ for (const path of ['news', '']) {
       await host.close();
     });
 
-    test('the first screen shows, a post opens, the app is installable and opens offline', async ({
+    test('the first screen shows, a post opens at its own address, the app is installable and opens it offline', async ({
       page,
       context,
     }) => {
@@ -37,9 +37,10 @@ for (const path of ['news', '']) {
       const home = page.getByRole('heading', { level: 1, name: text('en', 'home_screen') });
       await expect(home).toBeVisible();
       await page.getByRole('article').filter({ hasText: firstPostTitle.en }).first().click();
-      await expect(topLayer(page).getByRole('heading', { level: 1 })).toContainText(firstPostTitle.en);
-      // The history keeps the page's own address.
-      expect(page.url()).toBe(host.url);
+      const post = topLayer(page).getByRole('heading', { level: 1 });
+      await expect(post).toContainText(firstPostTitle.en);
+      // The post's address is a query of the page's own: a host with no rewrite rules serves it.
+      expect(page.url()).toBe(`${host.url}?view=post&post=1&layout=3`);
 
       expect(await controlled(page)).toBe(`${host.url}sw.js`);
       const cdp = await context.newCDPSession(page);
@@ -51,8 +52,11 @@ for (const path of ['news', '']) {
 
       await context.setOffline(true);
       await page.reload();
+      await expect(post).toContainText(firstPostTitle.en);
+      await page.goBack();
       await expect(home).toBeVisible();
       await expect(page.getByRole('article').filter({ hasText: firstPostTitle.en }).first()).toBeVisible();
+      expect(page.url()).toBe(host.url);
       expect(host.missing).toEqual([]);
     });
   });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import AppBarBase from '@mui/material/AppBar';
 import { ThemeProvider } from '@mui/material/styles';
 import InputBase from '@mui/material/InputBase';
@@ -31,6 +31,8 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
   const body = useRef<HTMLElement>(null);
   useScrollStop(body);
   const showingResults = delegate.showingResults;
+  // Opened on results (an address, a reload), the page leaves the field alone: focusing it shows the suggestions.
+  const [openedOnResults] = useState(showingResults);
   const heading = useRef<HTMLHeadingElement>(null);
   // Results shown from the field or from a tapped entry that is now gone: the focus goes on to the
   // first result rather than falling to the document. Results still to come (a site's) leave it on
@@ -74,7 +76,7 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }) {
               >
                 <InputBase
                   inputRef={input}
-                  autoFocus
+                  autoFocus={!openedOnResults}
                   fullWidth
                   value={delegate.query}
                   placeholder={hint}

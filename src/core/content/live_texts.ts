@@ -16,6 +16,8 @@ const texts = {
     commentsAdded: '{count} more comments',
     commentsAddedOne: 'One more comment',
     commentsClosed: 'Comments are closed on this post.',
+    linkCopied: 'Link copied',
+    linkNotCopied: 'The link could not be copied',
   },
   ar: {
     updated: 'آخر تحديث',
@@ -30,6 +32,8 @@ const texts = {
     commentsAdded: 'تعليقات إضافية: {count}',
     commentsAddedOne: 'تعليق إضافي واحد',
     commentsClosed: 'التعليقات مغلقة على هذا المقال.',
+    linkCopied: 'تم نسخ الرابط',
+    linkNotCopied: 'تعذّر نسخ الرابط',
   },
 } as const;
 

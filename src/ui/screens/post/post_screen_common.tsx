@@ -14,6 +14,7 @@ import { readerText } from '@/ui/widgets/posts/cards/reader_text';
 import { textDirection } from '@/toolkit/text_direction';
 import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
 import { TagsList } from '@/ui/widgets/tags/tags_list';
+import { useSharePost } from '@/ui/widgets/posts/screens/use_share_post';
 import { commentsTargets, openComments, usePrefetchRoutes } from '@/core/routes/app_routes';
 import { ProtectedPostBody } from './protected_post_body';
 import { useBoxSize } from './use_box_size';
@@ -118,13 +119,17 @@ export function FavoriteButton() {
   );
 }
 
-/** The share action; it takes taps and changes nothing. */
-export function ShareButton() {
+/** The share action: the post's link on a live site; with the demo it takes taps and changes nothing. */
+export function ShareButton({ post }: { post: Post }) {
   const context = useBuildContext();
+  const { share, confirmation } = useSharePost(post);
   return (
-    <IconButton color="inherit" aria-label={toolkitText(context, 'share')}>
-      <Share />
-    </IconButton>
+    <>
+      <IconButton color="inherit" aria-label={toolkitText(context, 'share')} onClick={share}>
+        <Share />
+      </IconButton>
+      {confirmation}
+    </>
   );
 }
 

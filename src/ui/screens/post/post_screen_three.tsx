@@ -32,7 +32,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
           actions={
             <>
               {options.showFavoriteButton ? <FavoriteButton /> : null}
-              {options.showShareButton ? <ShareButton /> : null}
+              {options.showShareButton ? <ShareButton post={post} /> : null}
             </>
           }
         />

@@ -26,7 +26,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
           actions={
             <>
               {options.showFavoriteButton ? <FavoriteButton /> : null}
-              {options.showShareButton ? <ShareButton /> : null}
+              {options.showShareButton ? <ShareButton post={post} /> : null}
             </>
           }
         />

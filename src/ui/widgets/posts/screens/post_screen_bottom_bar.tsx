@@ -8,6 +8,7 @@ import { toolkitText } from '@/toolkit/texts';
 import { commentsTargets, openComments, usePrefetchRoutes } from '@/core/routes/app_routes';
 
 import { PostCounts, type PostBarProps } from './post_meta_data';
+import { useSharePost } from './use_share_post';
 
 /**
  * A bare 20-size icon that takes taps without outline or ink. Its 44 × 44 target reaches 10 towards
@@ -50,6 +51,7 @@ function BareIconButton({
 export function PostScreenBottomBar({ post, comments, options }: PostBarProps) {
   const context = useBuildContext();
   usePrefetchRoutes(commentsTargets);
+  const { share, confirmation } = useSharePost(post);
   return (
     <Paper
       component="footer"
@@ -83,12 +85,13 @@ export function PostScreenBottomBar({ post, comments, options }: PostBarProps) {
             </BareIconButton>
           ) : null}
           {options.showShareButton ? (
-            <BareIconButton label={toolkitText(context, 'share')} outer="end">
+            <BareIconButton label={toolkitText(context, 'share')} outer="end" onClick={share}>
               <Share size={20} aria-hidden />
             </BareIconButton>
           ) : null}
         </div>
       </div>
+      {confirmation}
     </Paper>
   );
 }

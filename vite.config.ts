@@ -90,7 +90,8 @@ function contentSecurityPolicy(): Plugin {
 function hostingHeaders(): Record<string, string> {
   const file = readFileSync(new URL('./public/_headers', import.meta.url), 'utf8');
   const headers: Record<string, string> = {};
-  for (const [, name, value] of file.matchAll(/^\s+([\w-]+):\s*(.+)$/gm)) headers[name] = value.trim();
+  for (const [, name, value] of file.matchAll(/^\s+([\w-]+):\s*(.+)$/gm))
+    if (name !== undefined && value !== undefined) headers[name] = value.trim();
   return headers;
 }
 

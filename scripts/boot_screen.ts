@@ -43,7 +43,9 @@ async function drawnScreen(): Promise<BootScreen> {
   clamps.forEach((whole, i) => {
     const box = whole.parentElement!;
     if (getComputedStyle(box).webkitLineClamp === 'none') return;
-    copies[i].parentElement!.textContent = whole.textContent;
+    const copy = copies[i]?.parentElement;
+    if (!copy) throw new Error('the copy of the page lacks a cut text');
+    copy.textContent = whole.textContent;
   });
   // Work the app does at idle, never shown.
   root.querySelectorAll('[inert][aria-hidden]').forEach((node) => node.remove());
@@ -94,7 +96,9 @@ export async function drawBootScreens(
   });
   const browser = await chromium.launch({ executablePath });
   try {
-    const origin = new URL(server.resolvedUrls!.local[0]).origin;
+    const local = server.resolvedUrls?.local[0];
+    if (local === undefined) throw new Error('the preview server has no local address');
+    const origin = new URL(local).origin;
     const draw = async (locale: string): Promise<BootScreen> => {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },

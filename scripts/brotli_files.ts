@@ -56,11 +56,11 @@ export function brotliFiles(): Plugin {
         // The app's own pages are index.html.
         if (!extname(path)) path = '/index.html';
         const file = join(files, path);
-        if (!file.startsWith(files + '/') || !(extname(file) in types) || !existsSync(`${file}.br`))
-          return next();
+        const type = types[extname(file)];
+        if (!file.startsWith(files + '/') || type === undefined || !existsSync(`${file}.br`)) return next();
         for (const [name, value] of Object.entries(headers))
           if (value !== undefined) response.setHeader(name, value);
-        response.setHeader('Content-Type', types[extname(file)]);
+        response.setHeader('Content-Type', type);
         response.setHeader('Content-Encoding', 'br');
         response.setHeader('Vary', 'Accept-Encoding');
         response.setHeader('Cache-Control', 'no-cache');

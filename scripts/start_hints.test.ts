@@ -2,6 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { parseLocaleTag, resolveLocale } from '@/core/localization/locale_resolution';
+import { at } from '@/core/utils/required';
 import { namesNoSite, startHints, startScript, type StartHints } from './start_hints';
 
 const hint = (code: string, picture = true) => ({
@@ -58,9 +59,9 @@ describe('start.js', () => {
     fetches.length = 0;
     await run({}, ['en-US']);
     expect(fetches).toHaveLength(1);
-    expect(fetches[0][0]).toBe('content.json');
-    expect(fetches[0][1]).toMatchObject({ cache: 'no-cache' });
-    expect(fetches[0][1].signal).toBeInstanceOf(AbortSignal);
+    expect(at(fetches, 0)[0]).toBe('content.json');
+    expect(at(fetches, 0)[1]).toMatchObject({ cache: 'no-cache' });
+    expect(at(fetches, 0)[1].signal).toBeInstanceOf(AbortSignal);
     expect(page.tessaroContentFile).toBeInstanceOf(Promise);
   });
 

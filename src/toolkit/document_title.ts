@@ -6,9 +6,9 @@ function topPageTitle(host: HTMLElement): string {
   const layers = Array.from(host.querySelectorAll<HTMLElement>(':scope > [data-route-index]'));
   // Layers leaving the stack come last and are inert, as are the pages under a sheet.
   let top = layers.length - 1;
-  while (top > 0 && layers[top].inert) top -= 1;
-  for (let index = top; index >= 0; index -= 1) {
-    const heading = layers[index].querySelector<HTMLElement>('h1');
+  while (top > 0 && layers[top]?.inert) top -= 1;
+  for (const layer of layers.slice(0, top + 1).reverse()) {
+    const heading = layer.querySelector<HTMLElement>('h1');
     if (heading) return (heading.dataset.pageTitle ?? heading.textContent ?? '').trim();
   }
   return '';

@@ -24,14 +24,16 @@ export function useEdgeSwipe(enabled: boolean, direction: TextDirection, onSwipe
     const inward = (x: number) => (direction === 'rtl' ? start!.x - x : x - start!.x);
 
     const onStart = (event: TouchEvent) => {
-      const { clientX: x, clientY: y } = event.touches[0];
-      const fromEdge = direction === 'rtl' ? window.innerWidth - x : x;
-      start = event.touches.length === 1 && fromEdge <= EDGE_PX ? { x, y } : undefined;
+      const touch = event.touches.length === 1 ? event.touches.item(0) : null;
+      const fromEdge = (x: number) => (direction === 'rtl' ? window.innerWidth - x : x);
+      start =
+        touch && fromEdge(touch.clientX) <= EDGE_PX ? { x: touch.clientX, y: touch.clientY } : undefined;
       claimed = false;
     };
     const onMove = (event: TouchEvent) => {
-      if (!start) return;
-      const { clientX: x, clientY: y } = event.touches[0];
+      const touch = event.touches.item(0);
+      if (!start || !touch) return;
+      const { clientX: x, clientY: y } = touch;
       const along = inward(x);
       if (!claimed && Math.abs(y - start.y) > Math.abs(along)) {
         start = undefined;

@@ -5,7 +5,7 @@ import { toolkitLanguage, toolkitTextIn } from './texts';
 /** The language on screen: the document's, else the device's. */
 function documentLanguage(): string | undefined {
   const tag = document.documentElement.lang || navigator.languages?.[0] || navigator.language;
-  return tag?.split('-')[0].toLowerCase();
+  return tag?.split('-')[0]?.toLowerCase();
 }
 
 export interface ErrorViewProps {

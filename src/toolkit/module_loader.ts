@@ -28,7 +28,9 @@ async function probeFile(url: string): Promise<[ProbeState, Response?]> {
 /** The relative modules that a built module imports statically. */
 export function staticImports(code: string, url: string): string[] {
   const found = code.matchAll(/\b(?:from|import)\s*["'](\.\.?\/[^"']+\.m?js)["']/g);
-  return [...new Set([...found].map((match) => new URL(match[1], url).href))];
+  return [
+    ...new Set([...found].flatMap(([, path]) => (path === undefined ? [] : [new URL(path, url).href]))),
+  ];
 }
 
 /**
@@ -40,12 +42,16 @@ export async function probeModule(url: string): Promise<ProbeState> {
   const seen = new Set<string>([url]);
   let wave = [url];
   while (wave.length) {
-    const answers = await Promise.all(wave.map((file) => probeFile(file)));
-    const states = answers.map(([state]) => state);
+    const answers = await Promise.all(wave.map(async (file) => [file, ...(await probeFile(file))] as const));
+    const states = answers.map(([, state]) => state);
     if (states.includes('gone')) return 'gone';
     if (states.includes('unreachable')) return 'unreachable';
-    const codes = await Promise.all(answers.map(([, response]) => response?.text().catch(() => '') ?? ''));
-    wave = codes.flatMap((code, index) => staticImports(code, wave[index])).filter((file) => !seen.has(file));
+    const imports = await Promise.all(
+      answers.map(async ([file, , response]) =>
+        staticImports(await (response?.text().catch(() => '') ?? ''), file),
+      ),
+    );
+    wave = imports.flat().filter((file) => !seen.has(file));
     for (const file of wave) seen.add(file);
   }
   return 'there';

@@ -63,7 +63,7 @@ describe('the picture cache within a share of the quota', () => {
     { name: 'under the share: nothing goes', entries: 20, usage: [100, 0, 1], left: 20 },
     { name: 'over it: the oldest go until under', entries: 20, usage: [100, 0, 2], left: 12 },
     { name: 'no quota known: nothing goes', entries: 20, usage: [0, 0, 2], left: 20 },
-  ])('$name', async ({ entries, usage: [quota, base, perEntry], left }) => {
+  ] as const)('$name', async ({ entries, usage: [quota, base, perEntry], left }) => {
     fill(entries);
     storage(quota, base, perEntry);
     await withinQuotaShare.cacheDidUpdate({ cacheName: 'remote-pictures' });

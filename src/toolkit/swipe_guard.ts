@@ -35,16 +35,16 @@ export function installSwipeGuard(): () => void {
   let blocking: boolean | undefined;
 
   const onStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    start =
-      event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY, target: event.target } : undefined;
+    const touch = event.touches.length === 1 ? event.touches.item(0) : null;
+    start = touch ? { x: touch.clientX, y: touch.clientY, target: event.target } : undefined;
     blocking = undefined;
   };
   const onMove = (event: TouchEvent) => {
-    if (!start || event.touches.length !== 1) return;
+    const touch = event.touches.length === 1 ? event.touches.item(0) : null;
+    if (!start || !touch) return;
     if (blocking === undefined) {
-      const dx = event.touches[0].clientX - start.x;
-      const dy = event.touches[0].clientY - start.y;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
       if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return;
       blocking =
         event.defaultPrevented || (Math.abs(dx) > Math.abs(dy) && !sidewaysScrollerTakes(start.target, dx));

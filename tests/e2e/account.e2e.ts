@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import type {} from './harness_api';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 
@@ -108,7 +109,7 @@ for (const lang of languages) {
           await expect(field(layer, code, label)).toHaveAttribute('type', obscured ? 'password' : 'text');
 
         // Enter in a field never submits.
-        await field(layer, code, form.fields[0][0]).press('Enter');
+        await field(layer, code, at(form.fields, 0)[0]).press('Enter');
         await expect(layer.getByRole('alert')).toHaveCount(0);
 
         await submit.click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import type {} from './harness_api';
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
 import { expect, harnessURL, languages, test, text } from './fixtures';
@@ -60,14 +61,18 @@ for (const lang of languages) {
     test('starts on the two-column grid of picture tiles with count badges', async ({ page }) => {
       await page.goto('/');
       await openCategoriesTab(page, code);
-      const [first, second, third] = await Promise.all([0, 1, 2].map((i) => box(tile(page, i))));
+      const [first, second, third] = await Promise.all([
+        box(tile(page, 0)),
+        box(tile(page, 1)),
+        box(tile(page, 2)),
+      ]);
       expect(second.y).toBe(first.y);
       expect(third.y).toBeGreaterThan(first.bottom);
       for (const i of [0, 1, 2, 3]) {
         await expect(
-          tile(page, i).getByText(String(categories[i].postsCount), { exact: true }),
+          tile(page, i).getByText(String(at(categories, i).postsCount), { exact: true }),
         ).toBeVisible();
-        expect(await paintsPicture(tile(page, i), categories[i].image)).toBe(true);
+        expect(await paintsPicture(tile(page, i), at(categories, i).image)).toBe(true);
       }
     });
 
@@ -125,7 +130,7 @@ for (const lang of languages) {
       await expect(page.getByRole('menu')).toHaveCount(0);
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'categories') })).toBeVisible();
       expect(await page.evaluate(() => window.history.length)).toBe(history + 1);
-      expect(await paintsPicture(tile(page, 0), categories[0].image)).toBe(true);
+      expect(await paintsPicture(tile(page, 0), at(categories, 0).image)).toBe(true);
     });
 
     test('the keyboard picks a style: the coloured grid, then back to pictures', async ({ page }) => {
@@ -139,8 +144,10 @@ for (const lang of languages) {
       await page.keyboard.press('Enter');
       await expect(page.getByRole('menu')).toHaveCount(0);
       await expect(button).toBeFocused();
-      expect(await paintsPicture(tile(page, 0), categories[0].image)).toBe(false);
-      await expect(tile(page, 0).getByText(String(categories[0].postsCount), { exact: true })).toBeVisible();
+      expect(await paintsPicture(tile(page, 0), at(categories, 0).image)).toBe(false);
+      await expect(
+        tile(page, 0).getByText(String(at(categories, 0).postsCount), { exact: true }),
+      ).toBeVisible();
     });
 
     test('vertical style 2 shows 80 × 80 thumbnails, style 3 the same rows without them', async ({
@@ -148,27 +155,27 @@ for (const lang of languages) {
     }) => {
       await page.goto('/');
       await openCategoriesTab(page, code);
-      await chooseStyle(page, code, labels[3]);
+      await chooseStyle(page, code, at(labels, 3));
       const row = tile(page, 0);
       const thumbnail = await box(row.locator('img').first());
       expect([thumbnail.width, thumbnail.height]).toEqual([80, 80]);
       const withThumbnail = await box(row);
-      await chooseStyle(page, code, labels[4]);
+      await chooseStyle(page, code, at(labels, 4));
       await expect(row.locator('img')).toHaveCount(0);
-      await expect(row).toContainText(categories[0].description);
+      await expect(row).toContainText(at(categories, 0).description);
       expect((await box(row)).height).toBeLessThan(withThumbnail.height);
     });
 
     test('a chosen style is forgotten once the tab is left', async ({ page }) => {
       await page.goto('/');
       await openCategoriesTab(page, code);
-      await chooseStyle(page, code, labels[2]);
+      await chooseStyle(page, code, at(labels, 2));
       expect((await box(tile(page, 0))).height).toBe(150);
       await navItem(page, code, 'home').click();
       await openCategoriesTab(page, code);
-      const [first, second] = await Promise.all([0, 1].map((i) => box(tile(page, i))));
+      const [first, second] = await Promise.all([box(tile(page, 0)), box(tile(page, 1))]);
       expect(second.y).toBe(first.y);
-      expect(await paintsPicture(tile(page, 0), categories[0].image)).toBe(true);
+      expect(await paintsPicture(tile(page, 0), at(categories, 0).image)).toBe(true);
     });
   });
 }

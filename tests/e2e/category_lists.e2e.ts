@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
+import { at } from '@/core/utils/required';
 import { expect, harnessURL, languages, test } from './fixtures';
 import { extraCategories } from './harness/category_lists_data';
 
@@ -34,11 +35,16 @@ for (const lang of languages) {
   const rtl = lang.dir === 'rtl';
   const categories = [...DummyCategories.categories[lang.code], ...extraCategories];
   const tapTarget = (page: Page, i: number) =>
-    page.getByRole('listitem').nth(i).getByRole('button', { name: categories[i].name });
+    page
+      .getByRole('listitem')
+      .nth(i)
+      .getByRole('button', { name: at(categories, i).name });
   const card = (page: Page, i: number) => tapTarget(page, i).locator('xpath=./*');
   // The drawn digits sit in the badge beside the count read aloud.
   const badgeOf = (page: Page, i: number) =>
-    card(page, i).getByText(String(categories[i].postsCount), { exact: true }).locator('..');
+    card(page, i)
+      .getByText(String(at(categories, i).postsCount), { exact: true })
+      .locator('..');
 
   test.describe(`category lists (${lang.code})`, () => {
     test.use({ locale: lang.locale });
@@ -49,7 +55,7 @@ for (const lang of languages) {
         const tile = await box(card(page, 0));
         const badge = await box(badgeOf(page, 0));
         expect([badge.x - tile.x, badge.y - tile.y, badge.width, badge.height]).toEqual([15, 15, 40, 40]);
-        const name = await textBox(card(page, 0).getByText(categories[0].name, { exact: true }));
+        const name = await textBox(card(page, 0).getByText(at(categories, 0).name, { exact: true }));
         if (rtl) expect(tile.right - name.right).toBeCloseTo(15, 0);
         else expect(name.x - tile.x).toBeCloseTo(15, 0);
       });
@@ -60,7 +66,7 @@ for (const lang of languages) {
         await openList(page, list);
         const row = await box(card(page, 0));
         const badge = await box(badgeOf(page, 0));
-        const name = await textBox(card(page, 0).getByText(categories[0].name, { exact: true }));
+        const name = await textBox(card(page, 0).getByText(at(categories, 0).name, { exact: true }));
         if (rtl) {
           expect(row.right - name.right).toBeCloseTo(textStart, 0);
           expect(badge.x - row.x).toBeCloseTo(10, 0);
@@ -73,7 +79,11 @@ for (const lang of languages) {
 
     test('the grid fills its rows two by two from the start side', async ({ page }) => {
       await openList(page, 'gridImageCardList');
-      const [first, second, third] = await Promise.all([0, 1, 2].map((i) => box(card(page, i))));
+      const [first, second, third] = await Promise.all([
+        box(card(page, 0)),
+        box(card(page, 1)),
+        box(card(page, 2)),
+      ]);
       expect(second.y).toBe(first.y);
       expect(third.y).toBeGreaterThan(first.bottom);
       expect(rtl ? first.x > second.x : first.x < second.x).toBe(true);
@@ -87,7 +97,7 @@ for (const lang of languages) {
     test('tapping the third card opens that category', async ({ page }) => {
       await openList(page, 'gridColoredCardList');
       await tapTarget(page, 2).click();
-      await expect(page.getByRole('heading', { level: 1, name: categories[2].name })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: at(categories, 2).name })).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1, name: 'gridColoredCardList' })).toBeVisible();
     });
@@ -96,7 +106,7 @@ for (const lang of languages) {
       await openList(page, 'verticallList');
       await tapTarget(page, 1).focus();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { level: 1, name: categories[1].name })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: at(categories, 1).name })).toBeVisible();
     });
 
     test.describe('at 320 wide', () => {
@@ -108,11 +118,11 @@ for (const lang of languages) {
           await openList(page, list);
           const count = categories.length;
           for (const i of [count - 2, count - 1]) {
-            const badge = card(page, i).getByText(String(categories[i].postsCount), { exact: true });
+            const badge = card(page, i).getByText(String(at(categories, i).postsCount), { exact: true });
             await expect(badge).toBeVisible();
             expect(await badge.evaluate((b) => b.scrollWidth <= b.clientWidth)).toBe(true);
           }
-          const longName = card(page, count - 2).getByText(categories[count - 2].name, { exact: true });
+          const longName = card(page, count - 2).getByText(at(categories, count - 2).name, { exact: true });
           await longName.scrollIntoViewIfNeeded();
           expect((await textBox(longName)).height).toBeGreaterThan(40);
           const outside = await page.evaluate(

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 
 type Code = (typeof languages)[number]['code'];
@@ -26,7 +27,7 @@ async function openCategory(page: Page, code: Code, index: number) {
     .getByRole('button', { name: text(code, 'categories') })
     .click();
   await page.getByRole('main').getByRole('listitem').nth(index).getByRole('button').click();
-  const name = DummyCategories.categories[code][index].name;
+  const name = at(DummyCategories.categories[code], index).name;
   await expect(page.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
 }
 
@@ -107,7 +108,7 @@ for (const lang of languages) {
       const radios = group.getByRole('radio');
       await expect(radios).toHaveCount(4);
       for (let i = 0; i < 4; i++) {
-        await expect(radios.nth(i)).toHaveAccessibleName(text(code, sortKeys[i]));
+        await expect(radios.nth(i)).toHaveAccessibleName(text(code, at(sortKeys, i)));
         await expect(radios.nth(i)).not.toBeChecked();
       }
       // The far end of the row, beyond its label, still ticks it.
@@ -132,7 +133,7 @@ for (const lang of languages) {
       await page.goBack();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(
-        DummyCategories.categories[code][0].name,
+        at(DummyCategories.categories[code], 0).name,
       );
     });
 

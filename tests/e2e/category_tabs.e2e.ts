@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 
 const primary = 'rgb(65, 55, 107)';
@@ -22,12 +23,12 @@ async function openTabs(page: Page, look: string, code: 'en' | 'ar') {
 /** Background colours painted at a point, topmost first, transparent layers left out. */
 function backgroundsAt(page: Page, x: number, y: number): Promise<string[]> {
   return page.evaluate(
-    ([px, py]) =>
+    ({ px, py }) =>
       document
         .elementsFromPoint(px, py)
         .map((element) => getComputedStyle(element).backgroundColor)
         .filter((colour) => colour !== 'rgba(0, 0, 0, 0)'),
-    [x, y],
+    { px: x, py: y },
   );
 }
 
@@ -82,18 +83,21 @@ for (const lang of languages) {
         else expect(first.x).toBeCloseTo(0, 0);
         // Tabs are as wide as their labels, so a short name makes a narrow tab.
         const widths = await Promise.all([0, 1].map(async (i) => (await box(tabs.nth(i))).width));
-        expect(widths[0]).not.toBeCloseTo(widths[1], 0);
+        expect(at(widths, 0)).not.toBeCloseTo(at(widths, 1), 0);
         await expect(page.getByRole('banner')).toHaveCSS('box-shadow', hairline ? /inset/ : 'none');
         // Every page shows all posts of the language.
         const rows = page.getByRole('tabpanel').getByRole('article');
         await expect(rows).toHaveCount(posts.length);
-        await expect(rows.first().getByRole('heading')).toHaveText(posts[0].title);
+        await expect(rows.first().getByRole('heading')).toHaveText(at(posts, 0).title);
       });
     }
 
     test('defaultStyle: a line of the primary colour under the selected tab only', async ({ page }) => {
       await openTabs(page, 'defaultStyle', code);
-      const [selected, other] = await Promise.all([0, 1].map((i) => box(page.getByRole('tab').nth(i))));
+      const [selected, other] = await Promise.all([
+        box(page.getByRole('tab').nth(0)),
+        box(page.getByRole('tab').nth(1)),
+      ]);
       const x = (b: typeof selected) => b.x + b.width / 2;
       expect(await backgroundsAt(page, x(selected), selected.bottom - 1)).toContain(primary);
       expect(await backgroundsAt(page, x(other), other.bottom - 1)).not.toContain(primary);
@@ -118,7 +122,7 @@ for (const lang of languages) {
 
     test('hashtageStyle: "#" right before the name, no mark under the selected tab', async ({ page }) => {
       await openTabs(page, 'hashtageStyle', code);
-      const tab = page.getByRole('tab', { name: `#${categories[0].name}`, exact: true });
+      const tab = page.getByRole('tab', { name: `#${at(categories, 0).name}`, exact: true });
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expect(tab).toHaveCSS('font-size', '20px');
       await expect(page.getByRole('tab').nth(1)).toHaveCSS('font-size', '20px');
@@ -135,7 +139,7 @@ for (const lang of languages) {
       const selected = async (i: number) => {
         await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
         const panel = page.getByRole('tabpanel');
-        await expect(panel).toHaveAccessibleName(categories[i].name);
+        await expect(panel).toHaveAccessibleName(at(categories, i).name);
         await expect(async () => {
           // The page has snapped fully into view, and the tab bar keeps the selected tab in view.
           expect((await box(panel)).x).toBeCloseTo(0, 0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expectDepth, toolkitNames, topLayer } from './app_pages';
 import { chunkFailures } from './chunk_failures';
 import { expect, languages, test, text } from './fixtures';
@@ -15,7 +16,7 @@ const errorTexts = {
 async function openFirstPost(page: Page, code: 'en' | 'ar') {
   await page
     .getByRole('region', { name: text(code, 'latest_posts') })
-    .getByRole('button', { name: DummyPosts.posts[code][0].title })
+    .getByRole('button', { name: at(DummyPosts.posts[code], 0).title })
     .click();
 }
 
@@ -78,7 +79,7 @@ for (const { code, locale } of languages) {
         network.down = false;
         await topLayer(page).getByRole('button', { name: t.retry }).click();
         await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
-          DummyPosts.posts[code][0].title,
+          at(DummyPosts.posts[code], 0).title,
         );
         await expectDepth(page, 1);
       });
@@ -110,7 +111,7 @@ for (const { code, locale } of languages) {
       network.down = false;
       await openFirstPost(page, code);
       await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
-        DummyPosts.posts[code][0].title,
+        at(DummyPosts.posts[code], 0).title,
       );
     });
 
@@ -143,7 +144,7 @@ for (const { code, locale } of languages) {
       await page.goto('/');
       await page
         .getByRole('region', { name: text(code, 'spotlight_posts') })
-        .getByRole('button', { name: DummyPosts.posts[code][0].title })
+        .getByRole('button', { name: at(DummyPosts.posts[code], 0).title })
         .click();
       const body = () => topLayer(page).locator('main').first();
       expect(await body().evaluate((node) => (node.scrollTop = 100))).toBe(100);
@@ -154,7 +155,7 @@ for (const { code, locale } of languages) {
       await expectDepth(page, 2);
       await page.goBack();
       await expect(
-        topLayer(page).getByRole('heading', { name: DummyPosts.posts[code][0].title }),
+        topLayer(page).getByRole('heading', { name: at(DummyPosts.posts[code], 0).title }),
       ).toBeVisible();
       await expect
         .poll(() =>

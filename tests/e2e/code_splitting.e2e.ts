@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 
 /** Chunks of what the home tab opens, never of what it shows. */
@@ -30,7 +31,7 @@ for (const { code, locale } of languages) {
       await page.goto('/');
       const posts = DummyPosts.posts[code];
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'home_screen') })).toBeVisible();
-      await expect(page.getByRole('heading', { name: posts[0].title }).first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: at(posts, 0).title }).first()).toBeVisible();
       await expect(page.getByRole('region', { name: text(code, 'latest_posts') })).toBeVisible();
       const html = await (await page.request.get('/')).text();
       expect(html).not.toMatch(/(post_screen|comments_screen|category_screen|search_page)[\w-]*\.js/);
@@ -78,7 +79,7 @@ for (const { code, locale } of languages) {
       const blocked = { on: true };
       await blockPushedChunks(page, blocked);
       await page.goto('/');
-      const post = DummyPosts.posts[code][0];
+      const post = at(DummyPosts.posts[code], 0);
       const latest = page.getByRole('region', { name: text(code, 'latest_posts') });
       await latest.getByRole('button', { name: post.title }).click();
 
@@ -96,7 +97,7 @@ for (const { code, locale } of languages) {
       await page.goto('/');
       await page
         .getByRole('region', { name: text(code, 'latest_posts') })
-        .getByRole('button', { name: DummyPosts.posts[code][1].title })
+        .getByRole('button', { name: at(DummyPosts.posts[code], 1).title })
         .click();
       const t = errorTexts[code];
       await expect(page.getByRole('heading', { level: 1, name: t.title })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 
 type Code = 'en' | 'ar';
@@ -83,8 +84,8 @@ for (const lang of languages) {
         const heart = row.getByRole('button', { name: names[code].like });
         await heart.click();
         await heart.click();
-        await expect(heart).toHaveAttribute('aria-pressed', String(likes[index][1]));
-        await expect(row.getByText(likes[index][0], { exact: true })).toBeVisible();
+        await expect(heart).toHaveAttribute('aria-pressed', String(at(likes, index)[1]));
+        await expect(row.getByText(at(likes, index)[0], { exact: true })).toBeVisible();
       }
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
@@ -142,7 +143,8 @@ for (const lang of languages) {
 
     test('the next key moves the focus name → e-mail → comment → e-mail', async ({ page }) => {
       const sheet = await openSheet(page, code);
-      const [name, email, comment] = fields.map(([label]) => field(sheet, code, label));
+      const input = (i: number) => field(sheet, code, at(fields, i)[0]);
+      const [name, email, comment] = [input(0), input(1), input(2)];
       for (const input of [name, email, comment]) await expect(input).toHaveAttribute('enterkeyhint', 'next');
 
       await name.focus();

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 import { isRest } from './live_site';
 
@@ -52,7 +53,7 @@ for (const { code, locale } of languages) {
         await expect(page.getByText(reason)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('lang', code);
         await expect(page.locator('#boot')).toHaveCount(0);
-        await expect(page.getByText(DummyPosts.posts[code][0].title)).toHaveCount(0);
+        await expect(page.getByText(at(DummyPosts.posts[code], 0).title)).toHaveCount(0);
         expect(warnings).toHaveLength(1);
         expect(warnings[0]).toMatch(reason);
         expect(rest).toEqual([]);
@@ -74,11 +75,11 @@ for (const { code, locale } of languages) {
       ).toBeVisible(afterReadTimeout);
       // The page's copy of the demo's first screen has given way.
       await expect(page.locator('#boot')).toHaveCount(0);
-      await expect(page.getByText(DummyPosts.posts[code][0].title)).toHaveCount(0);
+      await expect(page.getByText(at(DummyPosts.posts[code], 0).title)).toHaveCount(0);
       answering = true;
       await page.getByRole('button', { name: text(code, 'retry') }).click();
       const spotlight = page.getByRole('region', { name: text(code, 'spotlight_posts') });
-      await expect(spotlight.getByRole('article').first()).toContainText(DummyPosts.posts[code][0].title);
+      await expect(spotlight.getByRole('article').first()).toContainText(at(DummyPosts.posts[code], 0).title);
       expect(held.length).toBeGreaterThan(0);
     });
   });
@@ -113,7 +114,7 @@ test.describe('content.json', () => {
     });
     await page.goto('/');
     const spotlight = page.getByRole('region', { name: text('en', 'spotlight_posts') });
-    await expect(spotlight.getByRole('article').first()).toContainText(DummyPosts.posts.en[0].title);
+    await expect(spotlight.getByRole('article').first()).toContainText(at(DummyPosts.posts.en, 0).title);
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
     expect(failed).toEqual([]);

@@ -21,18 +21,23 @@ interface Paint {
 function contrastOn(locator: Locator, paint: Paint, under = 'rgb(255, 255, 255)') {
   return locator.evaluate(
     (element, [{ property, pseudo, withOpacity }, base]) => {
-      const parse = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+      type Rgb = readonly [number, number, number];
+      const parse = (color: string): readonly [...Rgb, number] => {
+        const [r, g, b, alpha = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+        if (r === undefined || g === undefined || b === undefined) throw new Error(`not a colour: ${color}`);
+        return [r, g, b, alpha];
+      };
       const style = getComputedStyle(element, pseudo);
-      const [r, g, b, alpha = 1] = parse(style[property]);
+      const [r, g, b, alpha] = parse(style[property]);
       const a = alpha * (withOpacity ? Number(style.opacity) : 1);
       const [br, bg, bb] = parse(base);
-      const mixed = [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)];
-      const luminance = (rgb: number[]) => {
-        const [lr, lg, lb] = rgb.map((v) => {
+      const mixed: Rgb = [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)];
+      const luminance = ([lr, lg, lb]: Rgb) => {
+        const linear = (v: number) => {
           const c = v / 255;
           return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+        };
+        return 0.2126 * linear(lr) + 0.7152 * linear(lg) + 0.0722 * linear(lb);
       };
       const [x, y] = [luminance(mixed), luminance([br, bg, bb])];
       return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);

@@ -20,12 +20,15 @@ function focusRing(page: Page): Promise<Ring | null> {
     // Focused by script only (a sheet's own frame holding the focus), not a control.
     if (control.tabIndex < 0) return null;
     const parse = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const [lr, lg, lb] = [r, g, b].map((v) => {
-        const c = v / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    const linear = (v: number) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (rgb: readonly number[]) => {
+      const [r, g, b] = rgb;
+      if (r === undefined || g === undefined || b === undefined)
+        throw new Error(`not a colour: ${rgb.join()}`);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
     // The ring may be drawn by the control, its ::after (a card's full hit area) or the card it wraps.
     const child = control.firstElementChild;
@@ -56,8 +59,12 @@ function focusRing(page: Page): Promise<Ring | null> {
     };
     // A two-tone ring: the outline edged by a box shadow of at least 2 px in a second colour;
     // whichever of the two stands out on the background is the ring seen.
-    const edge = style.boxShadow.match(/^(rgba?\([^)]*\))\s.*?(-?[\d.]+)px(\s+inset)?$/);
-    const edgeContrast = edge && Number.parseFloat(edge[2]) >= 2 ? ratio(parse(edge[1])) : 0;
+    const [, edgeColor, edgeWidth] =
+      style.boxShadow.match(/^(rgba?\([^)]*\))\s.*?(-?[\d.]+)px(\s+inset)?$/) ?? [];
+    const edgeContrast =
+      edgeColor !== undefined && edgeWidth !== undefined && Number.parseFloat(edgeWidth) >= 2
+        ? ratio(parse(edgeColor))
+        : 0;
     return {
       control: name,
       width: Number.parseFloat(style.outlineWidth),

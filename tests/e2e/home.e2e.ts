@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 
 type Code = (typeof languages)[number]['code'];
@@ -17,7 +18,7 @@ function home(page: Page, code: Code) {
   const strip = page
     .getByRole('main')
     .getByRole('list')
-    .filter({ hasText: DummyCategories.categories[code][0].description });
+    .filter({ hasText: at(DummyCategories.categories[code], 0).description });
   return {
     spotlight,
     latest,
@@ -36,7 +37,7 @@ async function openHome(page: Page, code: Code) {
 /** The gap from each card's end to the next card's start, in reading order. */
 async function trailingGaps(cards: Locator, rtl: boolean): Promise<number[]> {
   const boxes = await Promise.all([0, 1, 2].map((i) => box(cards.nth(i))));
-  return boxes.slice(1).map((next, i) => (rtl ? boxes[i].x - next.right : next.x - boxes[i].right));
+  return boxes.slice(1).map((next, i) => (rtl ? at(boxes, i).x - next.right : next.x - at(boxes, i).right));
 }
 
 for (const lang of languages) {
@@ -69,8 +70,8 @@ for (const lang of languages) {
       await expect(h.sliderCards).toHaveCount(posts.length);
       await expect(h.rows).toHaveCount(posts.length);
       await expect(h.stripCards).toHaveCount(categories.length);
-      await expect(h.sliderCards.first().getByRole('heading')).toHaveText(posts[0].title);
-      await expect(h.rows.first().getByRole('heading')).toHaveText(posts[0].title);
+      await expect(h.sliderCards.first().getByRole('heading')).toHaveText(at(posts, 0).title);
+      await expect(h.rows.first().getByRole('heading')).toHaveText(at(posts, 0).title);
 
       // The rows start 15 in from the leading edge; the 10-wide gaps follow each card.
       const slider = await box(h.sliderCards.first());
@@ -100,7 +101,7 @@ for (const lang of languages) {
       let cut = 0;
       for (let i = 0; i < posts.length; i++) {
         const card = sliderCards.nth(i);
-        await expect(card).not.toContainText(posts[i].excerpt);
+        await expect(card).not.toContainText(at(posts, i).excerpt);
         heights.add(Math.round((await box(card)).height));
         const title = await card
           .getByRole('button')
@@ -116,7 +117,7 @@ for (const lang of languages) {
       }
       expect(heights.size).toBe(1);
       expect(cut, 'some titles need more than two lines at this width').toBeGreaterThan(0);
-      await expect(rows.first().getByText(posts[0].excerpt)).toBeVisible();
+      await expect(rows.first().getByText(at(posts, 0).excerpt)).toBeVisible();
     });
 
     test('a slider card opens layout three, a list row layout one; back returns home', async ({ page }) => {
@@ -125,18 +126,18 @@ for (const lang of languages) {
 
       await h.sliderCards.nth(1).click();
       // Layout three: the post's title is the page's heading, the category shows in the bar.
-      await expect(page.getByRole('heading', { level: 1, name: posts[1].title })).toBeVisible();
-      await expect(page.getByRole('banner').getByText(posts[1].category, { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: at(posts, 1).title })).toBeVisible();
+      await expect(page.getByRole('banner').getByText(at(posts, 1).category, { exact: true })).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(text(code, 'home_screen'));
       await expect(h.spotlight).toBeVisible();
 
       await h.rows.nth(2).scrollIntoViewIfNeeded();
       await h.rows.nth(2).click();
-      await expect(page.getByRole('heading', { name: posts[2].title })).toBeVisible();
-      await expect(page.getByText(posts[2].category, { exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: at(posts, 2).title })).toBeVisible();
+      await expect(page.getByText(at(posts, 2).category, { exact: true }).first()).toBeVisible();
       // Layout one has no app-bar title.
-      await expect(page.getByRole('heading', { name: posts[2].category, exact: true })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: at(posts, 2).category, exact: true })).toHaveCount(0);
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(text(code, 'home_screen'));
       await expect(h.latest).toBeVisible();
@@ -144,10 +145,12 @@ for (const lang of languages) {
 
     test('the cards are keyboard buttons named by their titles', async ({ page }) => {
       await openHome(page, code);
-      const card = home(page, code).rows.first().getByRole('button', { name: posts[0].title });
+      const card = home(page, code)
+        .rows.first()
+        .getByRole('button', { name: at(posts, 0).title });
       await card.focus();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { name: posts[0].title })).toBeVisible();
+      await expect(page.getByRole('heading', { name: at(posts, 0).title })).toBeVisible();
     });
 
     test('the "more" links accept taps and change nothing', async ({ page }) => {
@@ -169,12 +172,12 @@ for (const lang of languages) {
       await openHome(page, code);
       const { stripCards } = home(page, code);
       const card = stripCards.nth(1);
-      await expect(card).toContainText(categories[1].name);
-      await expect(card).toContainText(categories[1].description);
-      await expect(card).not.toContainText(String(categories[1].postsCount));
+      await expect(card).toContainText(at(categories, 1).name);
+      await expect(card).toContainText(at(categories, 1).description);
+      await expect(card).not.toContainText(String(at(categories, 1).postsCount));
 
       await card.click();
-      await expect(page.getByRole('heading', { level: 1, name: categories[1].name })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: at(categories, 1).name })).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'home_screen') })).toBeVisible();
     });

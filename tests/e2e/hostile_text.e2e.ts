@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 import { needSites, onRest, useSites } from './live_site';
 
@@ -8,7 +9,7 @@ needSites();
 const recorded = JSON.parse(
   readFileSync(new URL('../../src/core/content/wordpress/recorded/en-posts.json', import.meta.url), 'utf8'),
 ) as { body: Record<string, unknown>[] };
-const model = recorded.body[0];
+const model = at(recorded.body, 0);
 
 const word = (letters: string, length: number) =>
   letters.repeat(Math.ceil(length / letters.length)).slice(0, length);
@@ -61,7 +62,7 @@ async function hostileSite(route: Route): Promise<void> {
 /** Every box that would spill out of the box given, as "what: how" lines. */
 function escapes(page: Page, cards: string, boxes: string) {
   return page.evaluate(
-    ([cards, boxes]) =>
+    ({ cards, boxes }) =>
       [...document.querySelectorAll(cards)].flatMap((card) => {
         const outer = card.getBoundingClientRect();
         return [...card.querySelectorAll<HTMLElement>(boxes)].flatMap((box) => {
@@ -76,7 +77,7 @@ function escapes(page: Page, cards: string, boxes: string) {
             : [`${box.textContent?.slice(0, 20)}: ${JSON.stringify(inner)} in ${JSON.stringify(outer)}`];
         });
       }),
-    [cards, boxes],
+    { cards, boxes },
   );
 }
 

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 import {
   manyCategories,
@@ -166,10 +167,11 @@ for (const { code, locale } of languages) {
       const newest = await fetch(
         `${sites[code]}/?rest_route=/wp/v2/posts&categories=${sports}&per_page=1&_embed=wp:featuredmedia`,
       );
-      const [post] = (await newest.json()) as {
+      const posts = (await newest.json()) as {
         _embedded: { 'wp:featuredmedia': { source_url: string }[] };
       }[];
-      const file = /([^/]+)\.\w+$/.exec(post._embedded['wp:featuredmedia'][0].source_url)![1];
+      const picture = at(at(posts, 0)._embedded['wp:featuredmedia'], 0).source_url;
+      const file = at(/([^/]+)\.\w+$/.exec(picture) ?? [], 1);
       const name = await (
         await fetch(`${sites[code]}/?rest_route=/wp/v2/categories/${sports}&_fields=name`)
       ).json();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 import { isRest, needSites, openComments, openFoundPost, useSites } from './live_site';
 
@@ -124,7 +125,9 @@ for (const { code, locale, dir } of languages) {
       const tops = [questionPlace.top, ...places.map(({ top }) => top)];
       expect(tops).toEqual([...tops].sort((a, b) => a - b));
       // Indented by depth from the start edge, no further than three levels.
-      const [first, second, third, fourth, later] = places.map(({ start }) => start - questionPlace.start);
+      const indents = places.map(({ start }) => start - questionPlace.start);
+      const indent = (i: number) => at(indents, i);
+      const [first, second, third, fourth, later] = [indent(0), indent(1), indent(2), indent(3), indent(4)];
       expect(first).toBeGreaterThan(0);
       expect(second).toBeGreaterThan(first);
       expect(third).toBeGreaterThan(second);

@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 import { needSites, openFoundPost, useSites } from './live_site';
 
@@ -114,7 +115,7 @@ for (const { code, locale, dir } of languages) {
             async (name) => (await body.getByRole('columnheader', { name }).boundingBox())!.x,
           ),
         );
-        expect(columns[0]).toBeLessThan(columns[1]);
+        expect(at(columns, 0)).toBeLessThan(at(columns, 1));
       } else {
         await openFound(page, code, embedsPost[code]);
         const quote = body.locator('p', { hasText: 'كانت ليلة جميلة' });

@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 import {
   manyCategories,
@@ -22,7 +23,7 @@ const parentSlug = { en: 'travel-culture', ar: 'travel' } as const;
 /** How many posts the site counts in a category of its own (WordPress leaves its children's out). */
 async function ownCount(code: 'en' | 'ar', slug: string): Promise<number> {
   const response = await fetch(`${sites[code]}/?rest_route=/wp/v2/categories&slug=${slug}&_fields=count`);
-  return ((await response.json()) as { count: number }[])[0].count;
+  return at((await response.json()) as { count: number }[], 0).count;
 }
 /** The one post of the child category, in none of the parent's own. */
 const childPost = {
@@ -100,7 +101,7 @@ for (const { code, locale } of languages) {
         return restName(url) === 'posts' && url.searchParams.get('page') === '1';
       });
       await page.goto('/');
-      const [first] = (await (await answered).json()) as Record<string, unknown>[];
+      const first = at((await (await answered).json()) as Record<string, unknown>[], 0);
       expect(Object.keys(first)).not.toContain('guid');
       expect(Object.keys(first._embedded as object)).toEqual(
         expect.arrayContaining(['author', 'wp:featuredmedia', 'wp:term']),

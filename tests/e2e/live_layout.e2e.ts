@@ -99,9 +99,8 @@ for (const { code, locale } of languages) {
       test('pictures float to the reading direction’s sides, wide ones span the body', async ({ page }) => {
         const { body } = await openPost(page, code, post.aligned, post.dawn);
         const column = await box(body);
-        const [left, right, , wide, full] = await Promise.all(
-          [0, 1, 2, 3, 4].map((n) => box(body.getByRole('img').nth(n))),
-        );
+        const picture = (n: number) => box(body.getByRole('img').nth(n));
+        const [left, right, wide, full] = await Promise.all([picture(0), picture(1), picture(3), picture(4)]);
         // alignleft sits at the start edge, alignright at the end edge: mirrored in Arabic.
         const [start, end] = code === 'en' ? [left, right] : [right, left];
         expect(start.x).toBeCloseTo(column.x, 0);

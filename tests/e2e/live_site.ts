@@ -1,4 +1,5 @@
 import type { BrowserContext, Page, Request, Route } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect, test, text } from './fixtures';
 
 /** The local WordPress sites of the live tests (scripts/wordpress/setup.sh), from the environment. */
@@ -149,5 +150,5 @@ export async function expectHostileHandlersBlocked(page: Page, consoleErrors: st
   const blocked =
     /^Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''/;
   for (let i = consoleErrors.length - 1; i >= 0; i--)
-    if (blocked.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+    if (blocked.test(at(consoleErrors, i))) consoleErrors.splice(i, 1);
 }

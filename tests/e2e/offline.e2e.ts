@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 
 /** Width and height from a PNG's header. */
@@ -30,7 +31,7 @@ test('the manifest is linked, complete and its icons are what it says', async ({
   ]);
   // The page's own icons are the app's, never the photo placeholder.
   for (const rel of ['icon', 'apple-touch-icon']) {
-    await expect(page.locator(`link[rel="${rel}"]`)).toHaveAttribute('href', icons[0].src);
+    await expect(page.locator(`link[rel="${rel}"]`)).toHaveAttribute('href', at(icons, 0).src);
   }
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', manifest.description);
   for (const icon of icons) {
@@ -43,7 +44,7 @@ test('the manifest is linked, complete and its icons are what it says', async ({
 
 /** The slider's first picture, once drawn. */
 function firstPicture(page: Page, code: 'en' | 'ar') {
-  const title = DummyPosts.posts[code][0].title;
+  const title = at(DummyPosts.posts[code], 0).title;
   return page
     .getByRole('region', { name: text(code, 'spotlight_posts') })
     .getByRole('article')

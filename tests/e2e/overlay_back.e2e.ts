@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 import { expectDepth, openApp, toolkitNames, topLayer } from './app_pages';
 
@@ -131,7 +132,7 @@ for (const lang of languages) {
         for (const [i, step] of steps.entries()) {
           if (step === 'back') await page.evaluate(() => history.back());
           else await step(page, code);
-          await expectDepth(page, depths[i]);
+          await expectDepth(page, at(depths, i));
           expect(page.url().startsWith(origin), `after step ${i + 1}`).toBe(true);
         }
         await expect(page.getByRole('dialog')).toHaveCount(0);

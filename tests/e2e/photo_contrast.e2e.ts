@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { names, openHome, openLayoutOne, topRoute, type Code } from './a11y_screens';
 import { expect, isRemote, languages, test, text } from './fixtures';
 import { needSites, newestTitle, onRest, openNewestPost, useSites } from './live_site';
@@ -47,8 +48,8 @@ async function inkContrast(page: Page, target: Locator): Promise<number> {
   const values: number[] = [];
   for (let i = 0; i < data.length; i += 4) values.push(luminance(data, i));
   values.sort((a, b) => a - b);
-  const median = values[Math.floor(values.length / 2)];
-  return Math.max(ratio(values[0], median), ratio(values[values.length - 1], median));
+  const median = at(values, Math.floor(values.length / 2));
+  return Math.max(ratio(at(values, 0), median), ratio(at(values, -1), median));
 }
 
 async function layoutOneOver(page: Page, code: Code, shade: Shade): Promise<Locator> {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect } from './fixtures';
 
 export interface Pixels {
@@ -27,11 +28,11 @@ export async function decode(page: Page, png: Buffer): Promise<Pixels> {
 
 /** The relative luminance of the pixel at byte `i`. */
 export function luminance(data: number[], i: number): number {
-  const [r, g, b] = [data[i], data[i + 1], data[i + 2]].map((v) => {
-    const c = v / 255;
+  const linear = (j: number) => {
+    const c = at(data, j) / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return 0.2126 * linear(i) + 0.7152 * linear(i + 1) + 0.0722 * linear(i + 2);
 }
 
 /** The contrast ratio of two luminances. */

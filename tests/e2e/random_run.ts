@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import { expect, isAppConsoleError } from './fixtures';
 import { openApp } from './app_pages';
 import { swipe } from './touch';
@@ -19,7 +20,7 @@ function generator(seed: number) {
   return {
     next,
     int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
-    pick: <T>(list: readonly T[]) => list[Math.floor(next() * list.length)],
+    pick: <T>(list: readonly T[]) => at(list, Math.floor(next() * list.length)),
   };
 }
 type Random = ReturnType<typeof generator>;

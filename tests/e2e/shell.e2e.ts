@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { at } from '@/core/utils/required';
 import type {} from './harness_api';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 
@@ -74,13 +75,10 @@ for (const lang of languages) {
       const sorted = [...xs].sort((a, b) => (lang.dir === 'ltr' ? a - b : b - a));
       expect(xs).toEqual(sorted);
       await expect(page.getByRole('navigation')).toHaveCSS('background-color', primary);
-      await expect(items[0]).toHaveCSS('color', accent);
+      await expect(at(items, 0)).toHaveCSS('color', accent);
       for (const item of items.slice(1)) await expect(item).toHaveCSS('color', white);
-      for (const item of items)
-        await expect(item.getByText(text(lang.code, tabKeys[items.indexOf(item)]))).toHaveCSS(
-          'font-size',
-          '12px',
-        );
+      for (const [i, item] of items.entries())
+        await expect(item.getByText(text(lang.code, at(tabKeys, i)))).toHaveCSS('font-size', '12px');
     });
 
     test('selecting an item shows its page and highlights it', async ({ page }) => {

@@ -6,7 +6,8 @@ import { screenCases } from './a11y_screens';
 function regionStops(page: Page) {
   return page.evaluate(() => {
     const layers = document.querySelectorAll<HTMLElement>('[data-route-index]:not([inert])');
-    const top = layers[layers.length - 1];
+    const top = layers.item(layers.length - 1);
+    if (!top) throw new Error('no page is on top');
     const controls =
       'a[href], button, input, select, textarea, [role="button"], [role="tab"], [role="switch"]';
     return (

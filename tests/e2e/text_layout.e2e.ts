@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expect, languages, test, text } from './fixtures';
 import { names, openCategoryPage, openNotifications, topRoute } from './a11y_screens';
 
@@ -42,7 +43,7 @@ for (const lang of languages) {
     test.use({ locale: lang.locale });
 
     test('the first excerpt of the compact list ends in an ellipsis after a whole word', async ({ page }) => {
-      const source = DummyPosts.posts[lang.code][0].excerpt;
+      const source = at(DummyPosts.posts[lang.code], 0).excerpt;
       const category = await openCategoryPage(page, lang.code);
       await category.getByRole('button', { name: names[lang.code].more }).click();
       await page.getByRole('menuitem', { name: `${text(lang.code, 'style')} 3`, exact: true }).click();

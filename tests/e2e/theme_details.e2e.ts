@@ -1,4 +1,5 @@
 import { DummyCategories } from '@/core/demo_data/dummy_categories';
+import { at } from '@/core/utils/required';
 import { expect, harnessURL, languages, test, text } from './fixtures';
 import { screenCases, topRoute } from './a11y_screens';
 
@@ -48,7 +49,7 @@ for (const lang of languages) {
 
     test('list-row thumbnails are asked for scaled down to fit the 80 × 80 box', async ({ page }) => {
       await page.goto(`${harnessURL('categoryLists')}&list=verticalThumbnailList`);
-      const first = DummyCategories.categories[lang.code][0].image.replace(/\d+\/\d+$/, '');
+      const first = at(DummyCategories.categories[lang.code], 0).image.replace(/\d+\/\d+$/, '');
       // 1260 × 750 pictures: 80 × 48 at 1×, 160 × 96 at 2×, not a square crop.
       await expect(page.locator('img').first()).toHaveAttribute(
         'srcset',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DummyPosts } from '@/core/demo_data/dummy_posts';
+import { at } from '@/core/utils/required';
 import { expectDepth, toolkitNames, topLayer } from './app_pages';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,7 +33,7 @@ const test = base.extend<{ site: { url: string; deploy: () => void } }>({
     const worker = join(root, 'sw.js');
     const next = `\nself.addEventListener('fetch', (event) => new URL(event.request.url).pathname === '${VERSION_PATH}' && event.respondWith(new Response('next')));`;
     await provide({
-      url: server.resolvedUrls!.local[0],
+      url: at(server.resolvedUrls?.local ?? [], 0),
       deploy: () => {
         rmSync(`${worker}.br`, { force: true });
         writeFileSync(worker, readFileSync(worker, 'utf8') + next);
@@ -85,7 +86,7 @@ for (const { code, locale } of languages) {
           await page.reload();
           await expect(page.getByRole('navigation')).toBeVisible();
         }
-        const post = DummyPosts.posts[code][0].title;
+        const post = at(DummyPosts.posts[code], 0).title;
         await page
           .getByRole('region', { name: text(code, 'latest_posts') })
           .getByRole('button', { name: post })
@@ -131,7 +132,7 @@ for (const { code, locale } of languages) {
         await page.getByRole('button', { name: toolkitNames[code].menu }).click();
         await page
           .getByRole('navigation')
-          .getByRole('button', { name: text(code, keys[0]) })
+          .getByRole('button', { name: text(code, at(keys, 0)) })
           .click();
         for (const key of keys.slice(1)) {
           await topLayer(page)

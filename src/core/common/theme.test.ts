@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { at, required } from '@/core/utils/required';
 import {
   CustomColorScheme,
   CustomThemeData,
@@ -44,14 +45,17 @@ describe('themes', () => {
 });
 
 describe('focus ring and text sizes', () => {
+  /** Channel `i` (0 red, 1 green, 2 blue) of a #rrggbb colour. */
+  const channel = (hex: string, i: number) => Number.parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+
   /** WCAG contrast ratio of two opaque #rrggbb colours. */
   function contrast(a: string, b: string): number {
     const luminance = (hex: string) => {
-      const [r, g, bl] = [1, 3, 5].map((i) => {
-        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      const linear = (i: number) => {
+        const c = channel(hex, i) / 255;
         return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+      };
+      return 0.2126 * linear(0) + 0.7152 * linear(1) + 0.0722 * linear(2);
     };
     const [x, y] = [luminance(a), luminance(b)];
     return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
@@ -63,18 +67,19 @@ describe('focus ring and text sizes', () => {
       string,
       Record<string, unknown>
     >;
-    const root = baseline[':root'];
-    return (condition ? root[condition] : root) as Record<string, string>;
+    const root = required(baseline[':root'], 'the :root properties');
+    return (condition ? required(root[condition], condition) : root) as Record<string, string>;
   }
 
   /** An rgba() colour laid over an opaque one, as #rrggbb. */
   function over(color: string, background: string): string {
     if (color.startsWith('#')) return color;
-    const [r, g, b, a] = (color.match(/[\d.]+/g) ?? []).map(Number);
-    const base = [1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16));
-    return `#${[r, g, b]
+    const parts = (color.match(/[\d.]+/g) ?? []).map(Number);
+    const a = at(parts, 3);
+    return `#${parts
+      .slice(0, 3)
       .map((v, i) =>
-        Math.round(v * a + base[i] * (1 - a))
+        Math.round(v * a + channel(background, i) * (1 - a))
           .toString(16)
           .padStart(2, '0'),
       )
@@ -87,7 +92,9 @@ describe('focus ring and text sizes', () => {
   ] as const)(
     'the %s theme draws a two-tone ring: one tone on any background, the other around it',
     (_, theme) => {
-      const { '--focus-ring': ring, '--focus-ring-edge': edge } = rootProperties(theme);
+      const properties = rootProperties(theme);
+      const ring = required(properties['--focus-ring'], '--focus-ring');
+      const edge = required(properties['--focus-ring-edge'], '--focus-ring-edge');
       expect(contrast(ring, theme.palette.background.default)).toBeGreaterThanOrEqual(3);
       expect(contrast(ring, edge)).toBeGreaterThanOrEqual(3);
       const overrides = theme.components?.MuiButtonBase?.styleOverrides?.root as Record<string, unknown>;
@@ -97,12 +104,13 @@ describe('focus ring and text sizes', () => {
 
   it('asked for more contrast, the light theme takes shades that reach 4.5 : 1 for text', () => {
     const theme = lightTheme();
-    const shades = rootProperties(theme, '@media (prefers-contrast: more)');
+    const properties = rootProperties(theme, '@media (prefers-contrast: more)');
+    const shade = (name: string) => required(properties[name], name);
     const white = '#ffffff';
     const primary = theme.palette.primary.main;
-    expect(contrast(over(shades['--meta-color'], white), white)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(shades['--secondary-color'], white)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(over(shades['--search-hint-color'], primary), primary)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(over(shade('--meta-color'), white), white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(shade('--secondary-color'), white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(over(shade('--search-hint-color'), primary), primary)).toBeGreaterThanOrEqual(4.5);
     // The default shades stay the theme's own.
     expect(rootProperties(theme)['--meta-color']).toBe(cssColor(0x73000000));
     expect(rootProperties(theme)['--secondary-color']).toBe('#b56089');

@@ -20,8 +20,6 @@ export type PageName = 'privacy' | 'terms';
 export type ParsedConfig =
   { config: ContentConfig; error?: undefined } | { config?: undefined; error: string };
 
-const languages: readonly LanguageCode[] = ['en', 'ar'];
-
 function siteAddress(value: unknown, name: string): string {
   if (typeof value !== 'string') throw new Error(`"${name}" must be a text`);
   let url: URL;
@@ -100,7 +98,8 @@ function wordpress(raw: Record<string, unknown>): ContentConfig {
     throw new Error('"sites" must map "en" and "ar" to site addresses');
   }
   const map = sites as Record<string, unknown>;
-  const [en, ar] = languages.map((code) => siteAddress(map[code], `sites.${code}`));
+  const en = siteAddress(map.en, 'sites.en');
+  const ar = siteAddress(map.ar, 'sites.ar');
   return { source: 'wordpress', sites: { en, ar }, languageParam, ...options };
 }
 

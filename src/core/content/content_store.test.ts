@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { at } from '@/core/utils/required';
 import { ContentError } from './content_error';
 import type { ContentSource } from './content_source';
 import { ContentStore, unreadKeptMs } from './content_store';
@@ -32,7 +33,7 @@ describe('ContentStore', () => {
     content.read('a', a.load);
     content.read('b', b.load);
     const before = content.stamp(['b']);
-    a.calls[0].resolve('A');
+    at(a.calls, 0).resolve('A');
     await vi.advanceTimersByTimeAsync(0);
     expect(readerOfA).toHaveBeenCalledTimes(1);
     expect(readerOfB).not.toHaveBeenCalled();
@@ -45,7 +46,7 @@ describe('ContentStore', () => {
     const { load, calls } = pendingLoads();
     content.watch(['a'], () => undefined);
     content.read('a', load);
-    calls[0].reject(new ContentError('offline', 'no network'));
+    at(calls, 0).reject(new ContentError('offline', 'no network'));
     await vi.advanceTimersByTimeAsync(unreadKeptMs * 2);
     for (let i = 0; i < 5; i++)
       expect(content.read('a', load)).toEqual({ status: 'failed', failure: 'offline' });

@@ -63,7 +63,10 @@ export function readPagedList<P extends ListPage, T>(
   );
   const ready = entries.flatMap((entry) => (entry.status === 'ready' ? [query.items(entry.value)] : []));
   const first = entries[0];
-  const last = entries[entries.length - 1];
+  const last = entries.at(-1);
+  const lastKey = keys.at(-1);
+  if (!first || !last || lastKey === undefined)
+    throw new Error(`a paged list shows at least one page, not ${pages}`);
   const more = pages > 1 ? last : undefined;
   const goesOn = last.status === 'ready' && last.value.hasMore && query.items(last.value).length > 0;
   return {
@@ -79,7 +82,7 @@ export function readPagedList<P extends ListPage, T>(
       if (goesOn) showPages(pages + 1);
     },
     retryMore: () => {
-      if (more?.status === 'failed') store.forgetKey(keys[pages - 1]);
+      if (more?.status === 'failed') store.forgetKey(lastKey);
     },
     refresh: () => {
       store.forget(query.prefix);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { at } from '@/core/utils/required';
 import { DAY_MS, type DemoDataSet } from './demo_data_set';
 import { DummyCategories } from './dummy_categories';
 import { DummyComments, profileAvatar } from './dummy_comments';
@@ -81,7 +82,7 @@ describe('dated sets', () => {
     const { ar, en } = (await freshReaders.notifications())();
     expect(ages(en)).toEqual([3, 14, 21]);
     expect(ages(ar)).toEqual([3, 14, 21, 23, 26, 30, 41, 41, 55]);
-    expect(ar[6].date.getTime()).toBe(ar[7].date.getTime());
+    expect(at(ar, 6).date.getTime()).toBe(at(ar, 7).date.getTime());
   });
 
   it.each(['comments', 'notifications'] as const)(
@@ -93,7 +94,7 @@ describe('dated sets', () => {
       const first = read();
       const { ar, en } = first;
       const dates = [...ar, ...en].map((r) => r.date.getTime());
-      expect(readAt - en[0].date.getTime()).toBe((name === 'comments' ? 11 : 3) * DAY_MS);
+      expect(readAt - at<{ date: Date }>(en, 0).date.getTime()).toBe((name === 'comments' ? 11 : 3) * DAY_MS);
 
       vi.setSystemTime(readAt + 100 * DAY_MS);
       const again = read();
@@ -130,7 +131,7 @@ describe('DummyCategories', () => {
     [7, 'Entertainment', 'Entertainments articals', 'الترفيه', 'مواضيع الترفيه', 17],
     [8, 'Travel', 'Travel and Tourism', 'السفر', 'سياحة وسفر', 32],
   ])('category %i: %s / %s, %s / %s, %i posts', (position, enName, enDesc, arName, arDesc, count) => {
-    const [e, a] = [en[position - 1], ar[position - 1]];
+    const [e, a] = [at(en, position - 1), at(ar, position - 1)];
     expect([e.name, e.description, e.postsCount]).toEqual([enName, enDesc, count]);
     expect([a.name, a.description, a.postsCount]).toEqual([arName, arDesc, count]);
     expect(a.image).toBe(e.image);
@@ -158,13 +159,13 @@ describe('DummyCategories', () => {
     const draws = [0, 0.5, 0.9999999999, 0.25, 1 / 0xffffff, 0.1, 0.2, 0.3];
     const sequence = [...draws, ...draws.map((u) => u / 2)];
     let next = 0;
-    vi.spyOn(Math, 'random').mockImplementation(() => sequence[next++]);
+    vi.spyOn(Math, 'random').mockImplementation(() => at(sequence, next++));
     vi.resetModules();
     const fresh = (await freshReaders.categories())();
     const expected = sequence.map((u) => 0xff000000 + Math.floor(u * 0xffffff));
     expect([...fresh.ar, ...fresh.en].map((c) => c.color)).toEqual(expected);
-    expect(fresh.ar[0].color).toBe(0xff000000);
-    expect(fresh.ar[2].color).toBe(0xfffffffe);
+    expect(at(fresh.ar, 0).color).toBe(0xff000000);
+    expect(at(fresh.ar, 2).color).toBe(0xfffffffe);
     expect(next).toBe(16);
   });
 });
@@ -188,7 +189,7 @@ describe('DummyComments', () => {
   });
 
   it('reuses the second commenter’s portrait as the profile avatar', () => {
-    expect(profileAvatar).toBe(en[1].avatar);
+    expect(profileAvatar).toBe(at(en, 1).avatar);
   });
 });
 
@@ -203,14 +204,14 @@ describe('DummyNotifications', () => {
   it('rotates three distinct Arabic topics, each repetition identical to its first use', () => {
     expect(new Set(ar.slice(0, 3).map((n) => n.title)).size).toBe(3);
     ar.forEach((n, i) => {
-      expect(n.title).toBe(ar[i % 3].title);
-      expect(n.body).toBe(ar[i % 3].body);
+      expect(n.title).toBe(at(ar, i % 3).title);
+      expect(n.body).toBe(at(ar, i % 3).body);
     });
   });
 
   it('titles the compiled language with “programming language” in brackets', () => {
-    expect(en[2].title).toMatch(/^\S.* \(Programming Language\)$/);
-    expect(ar[2].title).toMatch(/\(لغة برمجة\)$/);
+    expect(at(en, 2).title).toMatch(/^\S.* \(Programming Language\)$/);
+    expect(at(ar, 2).title).toMatch(/\(لغة برمجة\)$/);
   });
 });
 

@@ -2,14 +2,14 @@ import { Comment } from '@/core/models/comment_model';
 import { daysAgo, type DemoDataSet } from './demo_data_set';
 
 /** Commenters in list order, the same in both languages: name and 100 × 100 portrait. */
-const commenters: readonly (readonly [name: string, avatar: string])[] = [
+const commenters = [
   ['Adam Brooks', 'https://i.pravatar.cc/100?img=11'],
   ['Sara Lindqvist', 'https://i.pravatar.cc/100?img=5'],
   ['Daniel Moreau', 'https://i.pravatar.cc/100?img=14'],
   ['Maya Collins', 'https://i.pravatar.cc/100?img=9'],
   ['Karim Nasser', 'https://i.pravatar.cc/100?img=33'],
   ['Elena Rossi', 'https://i.pravatar.cc/100?img=47'],
-];
+] as const satisfies readonly (readonly [name: string, avatar: string])[];
 
 /** The reader's own avatar on the profile screen: the second commenter's portrait. */
 export const profileAvatar = commenters[1][1];
@@ -26,8 +26,11 @@ const stats: readonly (readonly [likesCount: number, isLiked: boolean, ageDays: 
 
 function makeComments(texts: readonly string[]): Comment[] {
   return texts.map((text, index) => {
-    const [name, avatar] = commenters[index];
-    const [likesCount, isLiked, ageDays] = stats[index];
+    const commenter = commenters[index];
+    const stat = stats[index];
+    if (!commenter || !stat) throw new Error(`the demo has no commenter for comment ${index + 1}`);
+    const [name, avatar] = commenter;
+    const [likesCount, isLiked, ageDays] = stat;
     return new Comment(name, avatar, likesCount, text, isLiked, daysAgo(ageDays));
   });
 }

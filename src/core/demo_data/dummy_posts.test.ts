@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { at } from '@/core/utils/required';
 import { DAY_MS } from './demo_data_set';
 import { DummyPosts } from './dummy_posts';
 
@@ -29,7 +30,7 @@ describe('DummyPosts content', () => {
   ] as const)(
     '%s post %i: category %s, %i views, %i comments, tags %j, %i paragraphs',
     (code, position, category, views, comments, tags, paragraphs) => {
-      const post = (code === 'en' ? en : ar)[position - 1];
+      const post = at(code === 'en' ? en : ar, position - 1);
       expect(post.category).toBe(category);
       expect(post.viewsCount).toBe(views);
       expect(post.commentsCount).toBe(comments);
@@ -96,8 +97,8 @@ describe('DummyPosts building', () => {
     for (const list of [posts.ar, posts.en]) {
       expect(list.map((p) => p.date.getTime())).toEqual(AGES.map((n) => BUILD_TIME - n * DAY_MS));
     }
-    expect(BUILD_TIME - posts.en[1].date.getTime()).toBe(72 * 3600_000);
-    expect(BUILD_TIME - posts.en[5].date.getTime()).toBe(24_000 * 3600_000);
+    expect(BUILD_TIME - at(posts.en, 1).date.getTime()).toBe(72 * 3600_000);
+    expect(BUILD_TIME - at(posts.en, 5).date.getTime()).toBe(24_000 * 3600_000);
   });
 
   it('builds on first read, not on import, and then returns the same map, lists and dates', async () => {
@@ -107,7 +108,7 @@ describe('DummyPosts building', () => {
     const first = Posts.posts;
     const { ar, en } = first;
     const dates = [...ar, ...en].map((p) => p.date.getTime());
-    expect(en[1].date.getTime()).toBe(firstRead - 3 * DAY_MS);
+    expect(at(en, 1).date.getTime()).toBe(firstRead - 3 * DAY_MS);
 
     vi.setSystemTime(firstRead + 40 * DAY_MS);
     const second = Posts.posts;
@@ -122,7 +123,7 @@ describe('DummyPosts building', () => {
     let tick = 0;
     vi.spyOn(Date, 'now').mockImplementation(() => BUILD_TIME + tick++);
     const { ar, en } = Posts.posts;
-    const builtAt = [...ar, ...en].map((p, i) => p.date.getTime() + AGES[i % 6] * DAY_MS);
+    const builtAt = [...ar, ...en].map((p, i) => p.date.getTime() + at(AGES, i % 6) * DAY_MS);
     expect(builtAt).toEqual([...Array(12).keys()].map((i) => BUILD_TIME + i));
   });
 });

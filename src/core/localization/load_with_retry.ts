@@ -17,13 +17,14 @@ export async function loadWithRetry<T>(
   attempt: () => Promise<T>,
   { delays = RETRY_DELAYS_MS, cancelled = () => false, pause = wait }: RetryOptions = {},
 ): Promise<T> {
-  for (let i = 0; ; i++) {
+  for (const delay of delays) {
     try {
       return await attempt();
     } catch (error) {
-      if (i >= delays.length || cancelled()) throw error;
+      if (cancelled()) throw error;
     }
-    await pause(delays[i]);
+    await pause(delay);
     if (cancelled()) throw new Error('Load cancelled');
   }
+  return attempt();
 }

@@ -9,7 +9,7 @@ export const localeKey = (l: Locale): string => `${l.languageCode}-${l.countryCo
 export const sameLocale = (a: Locale, b: Locale): boolean => localeKey(a) === localeKey(b);
 
 /** Supported locales in order; the first is the fall-back. */
-export const supportedLocales: readonly Locale[] = Object.freeze([
+export const supportedLocales: readonly [Locale, ...Locale[]] = Object.freeze([
   Object.freeze({ languageCode: 'ar', countryCode: 'SA' }),
   Object.freeze({ languageCode: 'en', countryCode: 'US' }),
 ]);
@@ -17,7 +17,7 @@ export const supportedLocales: readonly Locale[] = Object.freeze([
 /** The candidate itself when some supported locale has its language and country, else the first supported one. */
 export function resolveLocale(
   candidate: Locale | undefined,
-  supported: readonly Locale[] = supportedLocales,
+  supported: readonly [Locale, ...Locale[]] = supportedLocales,
 ): Locale {
   if (candidate) {
     for (const entry of supported) {

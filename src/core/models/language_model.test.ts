@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { at } from '@/core/utils/required';
 import { Language, languageOfCode, languages, localeOfLanguage } from './language_model';
 
 it('offers Arabic then English, each with its code and flag, as a frozen list', () => {
@@ -26,7 +27,7 @@ describe('the locale chosen for a language record', () => {
       { languageCode: 'en', countryCode: 'GB' },
       { languageCode: 'en', countryCode: 'US' },
     ];
-    expect(localeOfLanguage(languages[1], supported)).toBe(supported[1]);
+    expect(localeOfLanguage(at(languages, 1), supported)).toBe(at(supported, 1));
     expect(localeOfLanguage(languages[0], supported)).toEqual({ languageCode: 'ar', countryCode: 'SA' });
   });
 });

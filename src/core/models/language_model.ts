@@ -11,7 +11,7 @@ export class Language {
 }
 
 /** The two interface languages, in the order the language list shows them. */
-export const languages: readonly Language[] = Object.freeze([
+export const languages: readonly [Language, ...Language[]] = Object.freeze([
   new Language('العربية', 'ar', 'sa'),
   new Language('English', 'en', 'us'),
 ]);

@@ -21,7 +21,7 @@ export function boundedText(text: string, most: number): string {
   if (capped.length <= most) return capped;
   // One character is left for the ellipsis; a cut never splits a surrogate pair.
   let end = most - 1;
-  if (/[\uD800-\uDBFF]/.test(capped[end - 1])) end--;
+  if (/[\uD800-\uDBFF]/.test(capped.charAt(end - 1))) end--;
   // The last space up to and including the first character left out.
   const wordEnd = capped.slice(0, end + 1).search(/\s\S*$/u);
   if (wordEnd >= most * wordEndReach) end = wordEnd;

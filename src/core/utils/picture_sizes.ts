@@ -52,16 +52,16 @@ function uncropped(size: PictureRendition, original: PictureRendition): boolean 
 }
 
 /**
- * The smallest rendition at least `width` × `height`, else the largest. A picture drawn whole
+ * The smallest rendition at least `width` × `height`, else the `largest`. A picture drawn whole
  * (`contain`) takes only renditions of its own proportions, never a cropped one.
  */
 function renditionFor(
   sizes: readonly PictureRendition[],
+  largest: PictureRendition,
   width: number,
   height: number,
   fit: DisplaySize['fit'],
 ): string {
-  const largest = sizes[sizes.length - 1];
   const candidates = fit === 'contain' ? sizes.filter((size) => uncropped(size, largest)) : sizes;
   const fits = candidates.find((size) => size.width >= width && size.height >= height);
   return (fits ?? largest).address;
@@ -78,7 +78,8 @@ export function sizedPictureAddress(
   fit: DisplaySize['fit'] = 'cover',
 ): string {
   const known = renditions.get(address);
-  if (known?.length) return renditionFor(known, width, height, fit);
+  const largest = known?.at(-1);
+  if (known && largest) return renditionFor(known, largest, width, height, fit);
   let url: URL;
   try {
     url = new URL(address);
@@ -87,13 +88,14 @@ export function sizedPictureAddress(
   }
   const rule = sized.find((r) => r.host === url.hostname);
   const match = rule && url.pathname.match(rule.path);
-  if (!rule || !match) return address;
+  const prefix = match?.[1];
+  if (!rule || !match || prefix === undefined) return address;
   if (fit === 'contain') {
     const [w, h] = [Number(match[2]), Number(match[3] ?? match[2])];
     const scale = Math.min(1, width / w, height / h);
     [width, height] = [w * scale, h * scale];
   }
-  url.pathname = rule.resize(match[1], Math.ceil(width), Math.ceil(height));
+  url.pathname = rule.resize(prefix, Math.ceil(width), Math.ceil(height));
   return url.href;
 }
 

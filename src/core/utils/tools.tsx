@@ -216,8 +216,8 @@ export function cachedDecorationImage(address: string, display?: DisplaySize): s
   const sources = address && display ? pictureSources(address, display) : undefined;
   if (!sources) return `url(${cssString(address || placeholderAsset)})`;
   const candidates = sources.srcSet.split(', ').map((candidate) => {
-    const [url, ratio] = candidate.split(' ');
-    return `url(${cssString(url)}) ${ratio}`;
+    const space = candidate.lastIndexOf(' ');
+    return `url(${cssString(candidate.slice(0, space))}) ${candidate.slice(space + 1)}`;
   });
   return `image-set(${candidates.join(', ')})`;
 }

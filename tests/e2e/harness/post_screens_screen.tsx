@@ -15,6 +15,7 @@ import { CommentsScreen } from '@/ui/screens/comments/comments_screen';
 import { PostScreenOne } from '@/ui/screens/post/post_screen_one';
 import { PostScreenThree } from '@/ui/screens/post/post_screen_three';
 import { PostScreenTwo } from '@/ui/screens/post/post_screen_two';
+import { at } from '@/core/utils/required';
 
 /**
  * A post dated 5 March 2024, 15:04:05 local time, with a captioned picture, whose body tries to run script, restyle the
@@ -80,7 +81,7 @@ const layouts: readonly (readonly [string, Layout])[] = [
 /** Opens each post layout with the current language's first demo post or the hostile post, and the comments. */
 export function PostScreensScreen() {
   const context = useBuildContext();
-  const demo = getTransulatedDemoValues(context, DummyPosts.posts)[0];
+  const demo = at(getTransulatedDemoValues(context, DummyPosts.posts), 0);
   return (
     <Scaffold
       appBar={<AppBar title="Post screens" />}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Category } from '@/core/models/category_model';
+import { at } from '@/core/utils/required';
 import { FakeCacheStorage } from './fake_cache_storage';
 import { WordPressSource } from './wordpress_source';
 
@@ -98,13 +99,13 @@ describe('WordPressSource category pictures', () => {
       'https://en.test/home.jpg',
       '',
     ]);
-    const sports = tile(source, read[2]);
+    const sports = tile(source, at(read, 2));
     await settled();
     expect(pictureRequests(asked)).toEqual([]);
 
     sports.enter();
     await vi.waitFor(() => expect(sports.shown).toEqual(['https://en.test/sports.jpg']));
-    const [request] = pictureRequests(asked);
+    const request = at(pictureRequests(asked), 0);
     expect(Object.fromEntries(request.searchParams)).toMatchObject({
       categories: '3',
       per_page: '1',
@@ -112,11 +113,11 @@ describe('WordPressSource category pictures', () => {
       _fields: '_links.wp:featuredmedia,_embedded',
     });
     // Another tile of it, after the categories were read again: the answer of this run.
-    const again = tile(source, (await source.categories('en')).value[2]);
+    const again = tile(source, at((await source.categories('en')).value, 2));
     again.enter();
     await vi.waitFor(() => expect(again.shown).toEqual(['https://en.test/sports.jpg']));
     // The other language's category is asked of its own site.
-    const arabic = tile(source, (await readSite(source, 'ar'))[2], 'ar');
+    const arabic = tile(source, at(await readSite(source, 'ar'), 2), 'ar');
     arabic.enter();
     arabic.enter();
     await vi.waitFor(() => expect(arabic.shown).toHaveLength(1));
@@ -127,7 +128,8 @@ describe('WordPressSource category pictures', () => {
     const asked = site(() => [{ _embedded: media('other') }]);
     const source = new WordPressSource({ source: 'wordpress', sites });
     // The categories came before the home's posts (their first read failed, say).
-    const [news, local] = (await source.categories('en')).value;
+    const categories = (await source.categories('en')).value;
+    const [news, local] = [at(categories, 0), at(categories, 1)];
     expect(news.image).toBe('');
     const tiles = [tile(source, news), tile(source, local)];
     const home = source.posts('en', { page: 1 });
@@ -145,7 +147,7 @@ describe('WordPressSource category pictures', () => {
     );
     const source = new WordPressSource({ source: 'wordpress', sites });
     const read = await readSite(source);
-    const sports = tile(source, read[2]);
+    const sports = tile(source, at(read, 2));
     for (let entered = 0; entered < 3; entered++) {
       sports.enter();
       await settled();
@@ -162,7 +164,7 @@ describe('WordPressSource category pictures', () => {
   it('stops asking once the tile is gone', async () => {
     const asked = site(() => [{ _embedded: media('sports') }]);
     const source = new WordPressSource({ source: 'wordpress', sites });
-    const sports = tile(source, (await readSite(source))[2]);
+    const sports = tile(source, at(await readSite(source), 2));
     sports.stop();
     sports.enter();
     await settled();
@@ -173,7 +175,7 @@ describe('WordPressSource category pictures', () => {
     vi.stubGlobal('caches', new FakeCacheStorage());
     site(() => [{ _embedded: media('sports') }]);
     const first = new WordPressSource({ source: 'wordpress', sites });
-    const visit = tile(first, (await readSite(first))[2]);
+    const visit = tile(first, at(await readSite(first), 2));
     visit.enter();
     await vi.waitFor(() => expect(visit.shown).toHaveLength(1));
 
@@ -181,7 +183,7 @@ describe('WordPressSource category pictures', () => {
     const read = await readSite(later);
     vi.stubGlobal('navigator', { onLine: false });
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
-    const offline = tile(later, read[2]);
+    const offline = tile(later, at(read, 2));
     offline.enter();
     await vi.waitFor(() => expect(offline.shown).toEqual(['https://en.test/sports.jpg']));
   });

@@ -27,8 +27,10 @@ class FakeCache {
 
   /** The bodies kept, by address. */
   async bodies(): Promise<Map<string, string>> {
-    const texts = await Promise.all(this.entries.map(({ response }) => response.clone().text()));
-    return new Map(this.entries.map(({ url }, index) => [url, texts[index]]));
+    const bodies = this.entries.map(
+      async ({ url, response }) => [url, await response.clone().text()] as const,
+    );
+    return new Map(await Promise.all(bodies));
   }
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { at } from '@/core/utils/required';
 import { WordPressSource } from './wordpress_source';
 
 afterEach(() => {
@@ -171,7 +172,7 @@ describe('WordPressSource with a password-protected post', () => {
   }
 
   async function lockedPost(source: WordPressSource) {
-    return (await source.posts('en', { page: 1 })).value.posts[0];
+    return at((await source.posts('en', { page: 1 })).value.posts, 0);
   }
 
   it('reads the post as locked, and asks nothing for its comments before the password', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentError } from '@/core/content/content_error';
+import { at } from '@/core/utils/required';
 import { FakeCacheStorage } from './fake_cache_storage';
 import { keepAnswer } from './reader_cache';
 import { RefusedAnswer, requestTimeoutMs, restAddress, WpClient } from './wp_client';
@@ -185,8 +186,8 @@ describe('WpClient with a secret', () => {
     );
     const answer = await client.get('posts/3', { _embed: 1 }, { password });
     expect(answer.body).toMatchObject({ id: 3 });
-    expect(new URL(asked[0].address).searchParams.get('password')).toBe(password);
-    expect(asked[0].init.cache).toBe('no-store');
+    expect(new URL(at(asked, 0).address).searchParams.get('password')).toBe(password);
+    expect(at(asked, 0).init.cache).toBe('no-store');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await everythingKept(storage)).toBe('');
   });

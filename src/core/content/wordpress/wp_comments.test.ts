@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Post } from '@/core/models/post_model';
+import { at } from '@/core/utils/required';
 import { WordPressSource } from './wordpress_source';
 
 afterEach(() => {
@@ -63,9 +64,9 @@ async function read(): Promise<{ source: WordPressSource; posts: readonly Post[]
 describe('WordPressSource comments', () => {
   it('counts from the embedded comments below the cap, else asks the site once for its total', async () => {
     const { source, posts, asked } = await read();
-    expect(source.commentsCount('en', posts[0])).toEqual({ value: 3 });
+    expect(source.commentsCount('en', at(posts, 0))).toEqual({ value: 3 });
     expect(asked).toHaveLength(0);
-    expect(await source.commentsCount('en', posts[1])).toEqual({ value: 31 });
+    expect(await source.commentsCount('en', at(posts, 1))).toEqual({ value: 31 });
     expect(asked.map((url) => [url.searchParams.get('per_page'), url.searchParams.get('_fields')])).toEqual([
       ['1', 'id'],
     ]);
@@ -87,7 +88,7 @@ describe('WordPressSource comments', () => {
     ]);
     expect(first.value.total).toBe(27);
     expect(first.value.hasMore).toBe(true);
-    expect(first.value.comments[0].html).toContain('<br />');
+    expect(at(first.value.comments, 0).html).toContain('<br />');
     expect(
       asked.map(
         (url) => url.searchParams.get('parent') ?? `exclude ${url.searchParams.get('parent_exclude')}`,

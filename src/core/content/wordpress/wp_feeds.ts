@@ -11,8 +11,8 @@ export function withDescendants(categories: readonly WpCategory[], id: number): 
   }
   const ids = [id];
   // A site whose parents run in a circle still ends: each id is taken once.
-  for (let index = 0; index < ids.length; index++)
-    for (const child of children.get(ids[index]) ?? []) if (!ids.includes(child)) ids.push(child);
+  for (const parent of ids)
+    for (const child of children.get(parent) ?? []) if (!ids.includes(child)) ids.push(child);
   return ids;
 }
 

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sizedPictureAddress } from '@/core/utils/picture_sizes';
 import { sanitize } from '@/ui/widgets/common/html_content';
+import { at } from '@/core/utils/required';
 import { haveRecordedAnswers, recorded } from './recorded_answers';
 import { mapEach } from './wp_fields';
 import defaultInstall from './fixtures/ar-default-install-categories.json';
@@ -44,14 +45,14 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
 
     it('dates each post by its own GMT date', () => {
       raw.forEach((source, index) => {
-        expect(posts[index].date.toISOString()).toBe(`${source.date_gmt}.000Z`);
+        expect(at(posts, index).date.toISOString()).toBe(`${source.date_gmt}.000Z`);
       });
     });
 
     it('gives the placeholder to a post without a picture, and the full picture to the others', () => {
       raw.forEach((source, index) => {
         const media = source._embedded?.['wp:featuredmedia']?.[0];
-        expect(posts[index].image).toBe(media?.source_url ?? '');
+        expect(at(posts, index).image).toBe(media?.source_url ?? '');
       });
       expect(posts.some((post) => post.image === '')).toBe(true);
     });
@@ -89,7 +90,7 @@ describe.skipIf(!haveRecordedAnswers)('records from the recorded site answers', 
     });
 
     it('maps the privacy page by its slug', () => {
-      const [page] = (recorded(`${code}-page-privacy-policy`).body as unknown[]).map(mapPage);
+      const page = at((recorded(`${code}-page-privacy-policy`).body as unknown[]).map(mapPage), 0);
       expect(page.title).toBe(privacyTitle);
       expect(page.content.length).toBeGreaterThan(0);
     });

@@ -32,6 +32,7 @@ const rows: readonly Row[] = [
 export function MoreUiScreen() {
   const context = useBuildContext();
   const post = getTransulatedDemoValues(context, DummyPosts.posts)[0];
+  if (!post) throw new Error('the demo data has no posts');
   const line = cssColor(context.theme.customColors.lineSeparatorColor);
   return (
     <Scaffold

@@ -29,11 +29,12 @@ export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
     let start: number | undefined;
     let pulled = 0;
     const onStart = (event: TouchEvent) => {
-      start = scrolledToTop(content) ? event.touches[0].clientY : undefined;
+      start = scrolledToTop(content) ? event.touches.item(0)?.clientY : undefined;
     };
     const onMove = (event: TouchEvent) => {
-      if (start === undefined) return;
-      pulled = Math.max(0, Math.min(pullDistance, event.touches[0].clientY - start));
+      const touch = event.touches.item(0);
+      if (start === undefined || !touch) return;
+      pulled = Math.max(0, Math.min(pullDistance, touch.clientY - start));
       setPull(pulled);
     };
     const onEnd = () => {

@@ -92,7 +92,9 @@ function wordsWithin(m: Measure): number {
   const range = document.createRange();
   range.setStart(node, 0);
   const within = (words: number) => {
-    range.setEnd(node, ends[words - 1]);
+    const end = ends[words - 1];
+    if (end === undefined) throw new Error(`the text has no word ${words}`);
+    range.setEnd(node, end);
     // The middle of the lowest piece of the run tells its line, however tall the letters are.
     const rects = [...range.getClientRects()];
     if (rects.length === 0) return true;

@@ -21,10 +21,10 @@ export function CommentOnSite({ link }: { link: string }) {
         href={link}
         target="_blank"
         rel="noopener noreferrer"
-        endIcon={<ExternalLink size={18} aria-hidden />}
-        sx={{ color: '#fff', '& .MuiButton-endIcon': mirroredInRtl }}
+        sx={{ color: '#fff', gap: 1 }}
       >
         {transulate(context, 'comment_on_site_link')}
+        <ExternalLink size={18} aria-hidden css={mirroredInRtl} />
       </Button>
     </>
   );

@@ -267,7 +267,11 @@ export class WordPressSource implements ContentSource {
     if (id === undefined) throw new ContentError('failed', 'the post was not read from the site');
     const link = this.links.get(post) ?? `${this.sites[language]}/?p=${id}`;
     const secret = opened?.language === language ? { password: opened.password } : undefined;
-    return sendComment(this.clients[language], id, comment, link, secret);
+    const sent = await sendComment(this.clients[language], id, comment, link, secret);
+    // The comments embedded with the post no longer tell their count: the site is asked next time.
+    if (sent.status === 'approved')
+      for (const record of [post, opened?.post]) if (record) this.countedPosts.delete(record);
+    return sent;
   }
 
   /** The reader's searches on the language's site, newest first: the search page's history. */

@@ -145,6 +145,15 @@ describe('WordPressSource sending a comment', () => {
     });
   });
 
+  it('asks the site for the count of a post once a comment on it is published', async () => {
+    siteTaking(201, { id: 9, status: 'approved' });
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const [post] = (await source.posts('en', { page: 1 })).value.posts;
+    expect(source.commentsCount('en', post)).toEqual({ value: 0 });
+    await source.sendComment('en', post, comment);
+    expect(source.commentsCount('en', post)).toBeInstanceOf(Promise);
+  });
+
   it.each([
     ['published', 201, { id: 9, status: 'approved' }, undefined, { status: 'approved' }],
     ['held', 201, { id: 9, status: 'hold' }, undefined, { status: 'held' }],

@@ -144,6 +144,8 @@ for (const { code, locale } of languages) {
         await expect(sheet.getByRole('button', { name: text(code, 'send') })).toHaveCount(0);
         await expectKept(sheet, code, typed);
         await page.screenshot({ path: testInfo.outputPath('refused.png') });
+        await page.setViewportSize({ width: 320, height: 640 });
+        expect(await sheet.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
       });
     });
   });

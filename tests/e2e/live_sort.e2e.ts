@@ -68,6 +68,10 @@ for (const { code, locale } of languages) {
       for (const key of ['recent_posts', 'oldest_posts']) await expect(radio(key)).toBeEnabled();
       await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('sheet.png') });
+      // The rows and their reasons fit a narrow screen.
+      await page.setViewportSize({ width: 320, height: 640 });
+      expect(await sheet.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      await page.setViewportSize({ width: 390, height: 844 });
 
       const steps = [
         ['oldest_posts', 'asc'],

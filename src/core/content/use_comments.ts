@@ -1,7 +1,7 @@
 import type { Post } from '@/core/models/post_model';
-import type { CommentSent, NewComment } from './content_source';
 import type { BuildContext } from '@/toolkit/build_context';
 import { commentsKey } from './content_keys';
+import type { CommentSent, NewComment } from './content_source';
 import { contentLanguage, useContent, useContentStore } from './use_content';
 
 /** A post's comment count; `known` is false while the site's count is asked for, or when it failed. */

@@ -36,7 +36,7 @@ seed_hash() {
   if stock "$1"; then
     cat "$HERE/install_stock.php"
   else
-    cat "$HERE"/seed.php "$HERE"/seed/*.php $(find "$HERE/seed/kinds" -name '*.php' 2>/dev/null | sort)
+    cat "$HERE"/seed.php "$HERE"/seed/*.php $(find "$HERE/seed/kinds" "$HERE/plugins" -name '*.php' 2>/dev/null | sort)
   fi | { cat; echo "$1 $2"; } | sha1sum | cut -c1-16
 }
 marker_ok() { [ "$(cat "$SITE/wp-content/uploads/$1/.seed" 2>/dev/null)" = "$(seed_hash "$1" "$2")" ]; }
@@ -108,6 +108,10 @@ fi
   foreach (["AUTH_KEY","SECURE_AUTH_KEY","LOGGED_IN_KEY","NONCE_KEY","AUTH_SALT","SECURE_AUTH_SALT","LOGGED_IN_SALT","NONCE_SALT"] as $k)
     $out .= "define(" . var_export($k, true) . ", " . var_export(bin2hex(random_bytes(32)), true) . ");\n";
   file_put_contents($argv[1], $out);' "$RUN/salts.php"
+# Must-use plugins of every site (each reads its own site's options), replaced as a whole.
+mkdir -p "$SITE/wp-content/mu-plugins"
+find "$SITE/wp-content/mu-plugins" -maxdepth 1 -name '*.php' -delete
+cp "$HERE"/plugins/*.php "$SITE/wp-content/mu-plugins/"
 WP_DB_USER="$DB_USER" WP_DB_PASSWORD="$DB_PASSWORD" WP_DB_PREFIX="$DB_PREFIX" \
   php "$HERE/write_config.php" "$SITE/wp-config.php" "$RUN" "$EN_PORT" "$AR_PORT" "$EN_STOCK_PORT" "$AR_STOCK_PORT"
 

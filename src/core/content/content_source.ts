@@ -16,10 +16,15 @@ export interface Fetched<T> {
 /** A source's answer: at once (the demo), or later (a live site). */
 export type Answer<T> = Maybe<Fetched<T>>;
 
+/** Newest or oldest first, by date of publication. */
+export type PostsOrder = 'desc' | 'asc';
+
 /** Which posts a list shows: all, one category's, or what a search finds; pages count from 1. */
 export interface PostsQuery {
   readonly category?: Category;
   readonly search?: string;
+  /** A date order the reader chose; without one, the source's own (a site's home pins its sticky posts). */
+  readonly order?: PostsOrder;
   readonly page: number;
 }
 
@@ -40,6 +45,22 @@ export interface CommentsPage {
   /** How many comments the post has in all, answers included, when the source says. */
   readonly total?: number;
 }
+
+/** What a reader writes under a post. */
+export interface NewComment {
+  readonly name: string;
+  readonly email: string;
+  readonly content: string;
+}
+
+/**
+ * What became of a comment sent: published, held for the site's moderation, refused for its
+ * e-mail address, or refused because the site takes comments on its own pages only (`link`: the
+ * post there).
+ */
+export type CommentSent =
+  | { readonly status: 'approved' | 'held' | 'invalidEmail' }
+  | { readonly status: 'refused'; readonly link: string };
 
 /** The search page's terms; the history is shortened in place by the page. */
 export interface SearchTerms {
@@ -75,6 +96,10 @@ export interface ContentSource {
   /** The static page `which` (0 the privacy policy, 1 the terms and conditions); none when the site has none. */
   page(language: LanguageCode, which: number): Answer<Page | undefined>;
   searchTerms(language: LanguageCode): Answer<SearchTerms>;
+  /** Keeps the history as the search page left it after removing `term`; the demo keeps nothing. */
+  forgetSearch?(language: LanguageCode, term: string): void;
+  /** Sends a comment on `post` to its site; the demo's form sends nothing. */
+  sendComment?(language: LanguageCode, post: Post, comment: NewComment): Promise<CommentSent>;
   /**
    * A password-protected post with its body, from the site it was read from, when `password` is
    * right (undefined when it is not); the password is kept in memory for the post's comments. Only a

@@ -10,11 +10,14 @@ export type PostsFeed = PagedList<Post> & {
 
 const postsOf = (page: PostsPage) => page.posts;
 
-/** The posts of `query` page by page; `key` names the query (unique per category or search). */
+/**
+ * The posts of `query` page by page; `key` names the query (unique per category or search), and
+ * each order of it is kept apart.
+ */
 export function usePostsFeed(context: BuildContext, key: string, query: Omit<PostsQuery, 'page'>): PostsFeed {
   const list = usePagedList(
     context,
-    `posts:${key}`,
+    query.order ? `posts-${query.order}:${key}` : `posts:${key}`,
     (source, language, page) => source.posts(language, { ...query, page }),
     postsOf,
   );

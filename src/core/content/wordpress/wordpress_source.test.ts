@@ -131,6 +131,35 @@ describe('WordPressSource feeds', () => {
     expect(filtered.map((url) => url.searchParams.has('sticky'))).toEqual([false, false]);
   });
 
+  it('asks for a chosen date order as it is, with no posts pinned, the home’s as its category’s', async () => {
+    const asked = siteWithFeeds();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const [news] = (await source.categories('en')).value;
+    await source.posts('en', { category: news, order: 'asc', page: 1 });
+    await source.posts('en', { order: 'desc', page: 1 });
+    const posts = asked.filter((url) => url.searchParams.get('rest_route')?.endsWith('posts'));
+    expect(
+      posts.map((url) => ['orderby', 'order', 'sticky'].map((name) => url.searchParams.get(name))),
+    ).toEqual([
+      ['date', 'asc', null],
+      ['date', 'desc', null],
+    ]);
+  });
+
+  it('keeps the searches of each site and language for the next start, removals too', async () => {
+    localStorage.clear();
+    siteWithFeeds();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    for (const search of ['one', 'two', 'one']) await source.posts('en', { search, page: 1 });
+    await source.posts('ar', { search: 'ثلاثة', page: 1 });
+    source.forgetSearch('en', 'two');
+    const next = new WordPressSource({ source: 'wordpress', sites });
+    expect((await next.searchTerms('en')).value.history).toEqual(['one']);
+    expect((await next.searchTerms('ar')).value.history).toEqual(['ثلاثة']);
+    const elsewhere = new WordPressSource({ source: 'wordpress', sites: { ...sites, en: 'https://b.test' } });
+    expect((await elsewhere.searchTerms('en')).value.history).toEqual([]);
+  });
+
   it('asks every route for its fields, the embedded records kept, and gives the count found', async () => {
     const asked = siteWithFeeds();
     const source = new WordPressSource({ source: 'wordpress', sites });

@@ -6,16 +6,19 @@ import type { ContentConfig, PageName } from '@/core/content/content_config';
 import { ContentError } from '@/core/content/content_error';
 import type {
   Answer,
+  CommentSent,
   CommentsPage,
   ContentSource,
   Fetched,
+  NewComment,
   PostsPage,
   PostsQuery,
   SearchTerms,
 } from '@/core/content/content_source';
+import { SearchHistory } from '@/core/content/search_history';
 import { RefusedAnswer, WpClient, type WpAnswer } from './wp_client';
 import { CategoryPictureRequests } from './category_picture';
-import { commentsPage, commentsTotal, embeddedCommentsCap } from './wp_comments';
+import { commentsPage, commentsTotal, embeddedCommentsCap, sendComment } from './wp_comments';
 import { fieldsOf, itemsOf, mapEach } from './wp_fields';
 import { CategoryPictures, categoryIdsOf, pinned, withDescendants } from './wp_feeds';
 import { fieldsParam } from './wp_request_fields';
@@ -35,7 +38,6 @@ export const defaultHiddenCategories: readonly string[] = ['uncategorized', 'ØºÙ
 
 /** The static pages by their place in the settings screen. */
 const pageNames: readonly PageName[] = ['privacy', 'terms'];
-const historyBound = 5;
 
 /** The site's id of a post read from it. */
 function postIdOf(post: Post): number | undefined {
@@ -72,7 +74,7 @@ export class WordPressSource implements ContentSource {
   /** Posts whose comments are closed, and those whose embedded comments tell their count. */
   private readonly closedPosts = new WeakSet<Post>();
   private readonly countedPosts = new WeakSet<Post>();
-  private readonly history: Record<LanguageCode, string[]> = { en: [], ar: [] };
+  private readonly histories: Partial<Record<LanguageCode, SearchHistory>> = {};
   private readonly pageSlugs: Readonly<Record<PageName, readonly string[]>>;
   private readonly hiddenCategories: readonly string[];
   /** The site each protected post was read from: its password goes to that site only. */
@@ -102,10 +104,11 @@ export class WordPressSource implements ContentSource {
     if (category !== undefined) params.categories = category.join(',');
     if (query.search) {
       params.search = query.search;
-      this.remember(language, query.search);
+      this.history(language).remember(query.search);
     }
+    if (query.order) Object.assign(params, { orderby: 'date', order: query.order });
     // The latest posts are the site's home: its sticky posts pinned first, the others after them.
-    const home = category === undefined && !query.search;
+    const home = category === undefined && !query.search && !query.order;
     if (home) params.sticky = 'false';
     const first = home && query.page === 1;
     // A site that cannot list its sticky posts still shows the others.
@@ -254,7 +257,7 @@ export class WordPressSource implements ContentSource {
 
   /** The names of the categories read already; without them, one request for the categories. */
   async searchTerms(language: LanguageCode): Promise<Fetched<SearchTerms>> {
-    const history = this.history[language];
+    const history = this.history(language).terms;
     const names = this.categoryNames[language];
     if (names) return { value: { suggestions: names, history } };
     const categories = await this.categories(language);
@@ -280,12 +283,27 @@ export class WordPressSource implements ContentSource {
     return Promise.resolve();
   }
 
-  /** The reader's searches of this run, newest first: the search page's history. */
-  private remember(language: LanguageCode, search: string): void {
-    const history = this.history[language];
-    const index = history.indexOf(search);
-    if (index >= 0) history.splice(index, 1);
-    history.unshift(search);
-    history.length = Math.min(history.length, historyBound);
+  forgetSearch(language: LanguageCode, term: string): void {
+    this.history(language).forget(term);
+  }
+
+  /** Sends the comment to the site `post` was read from, with its password if it was opened by one. */
+  async sendComment(language: LanguageCode, post: Post, comment: NewComment): Promise<CommentSent> {
+    const opened = this.opened.get(post);
+    const id = postIdOf(opened?.post ?? post);
+    if (id === undefined) throw new ContentError('failed', 'the post was not read from the site');
+    // Where the post takes the comments its site refuses from the app.
+    const link = post.link || `${this.sites[language]}/?p=${id}`;
+    const secret = opened?.language === language ? { password: opened.password } : undefined;
+    const sent = await sendComment(this.clients[language], id, comment, link, secret);
+    // The comments embedded with the post no longer tell their count: the site is asked next time.
+    if (sent.status === 'approved')
+      for (const record of [post, opened?.post]) if (record) this.countedPosts.delete(record);
+    return sent;
+  }
+
+  /** The reader's searches on the language's site, newest first: the search page's history. */
+  private history(language: LanguageCode): SearchHistory {
+    return (this.histories[language] ??= new SearchHistory(this.sites[language], language));
   }
 }

@@ -31,7 +31,8 @@ export function restAddress(site: string, route: string, params: Params, pretty 
 /** Answers an offline start needs: the categories and the first page of the home feed. */
 function neededAtStart(route: string, params: Params): boolean {
   if (route === 'categories') return true;
-  const filtered = params.categories !== undefined || params.search !== undefined;
+  const filtered =
+    params.categories !== undefined || params.search !== undefined || params.order !== undefined;
   return route === 'posts' && !filtered && Number(params.page ?? 1) === 1;
 }
 
@@ -45,19 +46,25 @@ function isJson(response: Response): boolean {
   return /\bjson\b/i.test(response.headers.get('content-type') ?? '');
 }
 
-/** The site refused the request (a 4xx answer): `code` is its REST error code, such as a wrong password's. */
+/**
+ * The site refused the request (a 4xx answer): `code` is its REST error code, such as a wrong
+ * password's, and `params` names the parameters it found invalid.
+ */
 export class RefusedAnswer extends ContentError {
   constructor(
     readonly code: string,
     message: string,
+    readonly params: readonly string[] = [],
   ) {
     super('failed', message);
   }
 }
 
-/** The REST error code of a refusal's body (`{ code, message, data }`); '' without one. */
-async function errorCode(response: Response): Promise<string> {
-  return textOf(fieldsOf(await response.json().catch(() => undefined)).code);
+/** The refusal that a body (`{ code, message, data: { params } }`) tells; code '' without one. */
+async function refusal(response: Response, message: string): Promise<RefusedAnswer> {
+  const fields = fieldsOf(await response.json().catch(() => undefined));
+  const params = Object.keys(fieldsOf(fieldsOf(fields.data).params));
+  return new RefusedAnswer(textOf(fields.code), message, params);
 }
 
 function offline(): boolean {
@@ -107,12 +114,23 @@ export class WpClient {
   }
 
   /**
+   * The answer to `fields` sent to `route` as a form, which the browser sends without asking the
+   * site first; nothing of it is kept.
+   */
+  async send(route: string, params: Params, fields: Params): Promise<WpAnswer> {
+    const address = restAddress(this.site, route, { ...params, ...this.extra });
+    const form = new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)]));
+    const { text, ...counts } = await this.read(address, { cache: 'no-store', form });
+    return { body: JSON.parse(text) as unknown, ...counts };
+  }
+
+  /**
    * The answer's text and page count, headers and body both within `requestTimeoutMs`; `name` is
-   * the address that failures tell.
+   * the address that failures tell, `form` what is sent.
    */
   private async read(
     address: string,
-    { name = address, cache }: { name?: string; cache?: RequestCache } = {},
+    { name = address, cache, form }: { name?: string; cache?: RequestCache; form?: URLSearchParams } = {},
   ): Promise<Read> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -123,24 +141,25 @@ export class WpClient {
       }, requestTimeoutMs);
     });
     try {
-      return await Promise.race([this.exchange(address, name, controller.signal, cache), timedOut]);
+      const init: RequestInit = {
+        signal: controller.signal,
+        credentials: 'omit',
+        ...(cache ? { cache } : {}),
+        ...(form ? { method: 'POST', body: form } : {}),
+      };
+      return await Promise.race([this.exchange(address, name, init), timedOut]);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async exchange(
-    address: string,
-    name: string,
-    signal: AbortSignal,
-    cache?: RequestCache,
-  ): Promise<Read> {
+  private async exchange(address: string, name: string, init: RequestInit): Promise<Read> {
     try {
-      const response = await fetch(address, { signal, credentials: 'omit', ...(cache ? { cache } : {}) });
+      const response = await fetch(address, init);
       if (!response.ok || !isJson(response)) {
         const refused = `${name} answered ${response.status}`;
         if (isJson(response) && response.status >= 400 && response.status < 500)
-          throw new RefusedAnswer(await errorCode(response), refused);
+          throw await refusal(response, refused);
         void response.body?.cancel().catch(() => undefined);
         throw new ContentError('failed', refused);
       }

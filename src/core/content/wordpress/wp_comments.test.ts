@@ -100,3 +100,95 @@ describe('WordPressSource comments', () => {
     expect(asked.map((url) => url.searchParams.get('page'))).toEqual(['2']);
   });
 });
+
+describe('WordPressSource sending a comment', () => {
+  /** A site with post 4 (its address given by `link`) answering a sent comment with `status` and `body`. */
+  function siteTaking(status: number, body: unknown, link: unknown = 'https://en.test/letters/') {
+    const sent: { url: URL; init?: RequestInit }[] = [];
+    vi.stubGlobal('navigator', { onLine: true });
+    vi.stubGlobal('fetch', (address: string, init?: RequestInit) => {
+      const url = new URL(address);
+      const posts = url.searchParams.get('rest_route') === '/wp/v2/posts';
+      if (!posts) sent.push({ url, init });
+      return Promise.resolve(
+        new Response(JSON.stringify(posts ? [{ id: 4, link }] : body), {
+          status: posts ? 200 : status,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    });
+    return sent;
+  }
+  const comment = { name: 'Hana Ito', email: 'hana@example.com', content: 'Thanks & more' };
+
+  async function send(status: number, body: unknown, link?: unknown) {
+    const sent = siteTaking(status, body, link);
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const post = at((await source.posts('en', { page: 1 })).value.posts, 0);
+    return { outcome: await source.sendComment('en', post, comment).catch((error: Error) => error), sent };
+  }
+
+  it('sends the comment as a form to the post’s site, without credentials, asking back two fields', async () => {
+    const { sent } = await send(201, { id: 9, status: 'approved' });
+    expect(sent).toHaveLength(1);
+    const { url, init } = at(sent, 0);
+    expect([url.origin, url.searchParams.get('rest_route'), url.searchParams.get('_fields')]).toEqual([
+      'https://en.test',
+      '/wp/v2/comments',
+      'id,status',
+    ]);
+    expect([init?.method, init?.credentials]).toEqual(['POST', 'omit']);
+    expect(Object.fromEntries(init?.body as URLSearchParams)).toEqual({
+      post: '4',
+      author_name: 'Hana Ito',
+      author_email: 'hana@example.com',
+      content: 'Thanks & more',
+    });
+  });
+
+  it('asks the site for the count of a post once a comment on it is published', async () => {
+    siteTaking(201, { id: 9, status: 'approved' });
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const post = at((await source.posts('en', { page: 1 })).value.posts, 0);
+    expect(source.commentsCount('en', post)).toEqual({ value: 0 });
+    await source.sendComment('en', post, comment);
+    expect(source.commentsCount('en', post)).toBeInstanceOf(Promise);
+  });
+
+  it.each([
+    ['published', 201, { id: 9, status: 'approved' }, undefined, { status: 'approved' }],
+    ['held', 201, { id: 9, status: 'hold' }, undefined, { status: 'held' }],
+    ['of an unknown status, as held', 201, { id: 9 }, undefined, { status: 'held' }],
+    [
+      'refused to visitors, with the post’s address',
+      401,
+      { code: 'rest_comment_login_required', data: { status: 401 } },
+      undefined,
+      { status: 'refused', link: 'https://en.test/letters/' },
+    ],
+    [
+      'refused to visitors, with an address of the site for a post without a web address',
+      401,
+      { code: 'rest_comment_login_required' },
+      'javascript:alert(1)',
+      { status: 'refused', link: 'https://en.test/?p=4' },
+    ],
+    [
+      'refused for its e-mail address',
+      400,
+      { code: 'rest_invalid_param', data: { params: { author_email: 'Invalid email address.' } } },
+      undefined,
+      { status: 'invalidEmail' },
+    ],
+  ])('tells a comment %s', async (_, status, body, link, outcome) => {
+    expect((await send(status, body, link)).outcome).toEqual(outcome);
+  });
+
+  it.each([
+    ['a duplicate', 409, { code: 'comment_duplicate' }],
+    ['another invalid field', 400, { code: 'rest_invalid_param', data: { params: { content: 'x' } } }],
+    ['a broken site', 500, { code: 'internal' }],
+  ])('fails on %s', async (_, status, body) => {
+    expect((await send(status, body)).outcome).toBeInstanceOf(Error);
+  });
+});

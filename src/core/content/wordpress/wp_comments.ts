@@ -1,8 +1,8 @@
 import type { ThreadComment } from '@/core/content/comment_threads';
-import type { CommentsPage, Fetched } from '@/core/content/content_source';
+import type { CommentSent, CommentsPage, Fetched, NewComment } from '@/core/content/content_source';
 import { ContentError } from '@/core/content/content_error';
-import type { Params, WpAnswer, WpClient } from './wp_client';
-import { countOf, fieldsOf, idOf, mapEach, renderedOf } from './wp_fields';
+import { RefusedAnswer, type Params, type WpAnswer, type WpClient } from './wp_client';
+import { countOf, fieldsOf, idOf, mapEach, renderedOf, textOf } from './wp_fields';
 import { mapComment } from './wp_records';
 import { fieldsParam } from './wp_request_fields';
 
@@ -86,4 +86,29 @@ export async function commentsPage(
 export async function commentsTotal(client: WpClient, post: number, known: number): Promise<Fetched<number>> {
   const answer = await client.get('comments', { post, per_page: 1, _fields: 'id' });
   return { value: answer.total ?? known, at: answer.at };
+}
+
+/**
+ * Sends `comment` on the post as a visitor's (with the password of a protected post). A site that
+ * takes no comments from visitors answers `rest_comment_login_required`: `link` is where the post
+ * takes them.
+ */
+export async function sendComment(
+  client: WpClient,
+  post: number,
+  comment: NewComment,
+  link: string,
+  secret?: Params,
+): Promise<CommentSent> {
+  const fields = { post, author_name: comment.name, author_email: comment.email, content: comment.content };
+  try {
+    const answer = await client.send('comments', { _fields: 'id,status' }, { ...fields, ...secret });
+    return { status: textOf(fieldsOf(answer.body).status) === 'approved' ? 'approved' : 'held' };
+  } catch (error) {
+    if (!(error instanceof RefusedAnswer)) throw error;
+    if (error.code === 'rest_comment_login_required') return { status: 'refused', link };
+    if (error.code === 'rest_invalid_param' && error.params.includes('author_email'))
+      return { status: 'invalidEmail' };
+    throw error;
+  }
 }

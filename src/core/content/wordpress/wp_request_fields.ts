@@ -9,6 +9,8 @@ export const requestFields = {
     'date_gmt',
     'sticky',
     'comment_status',
+    // Where the post takes comments, for a site that refuses them from the app.
+    'link',
     // With their `protected` flag.
     'title',
     'excerpt',

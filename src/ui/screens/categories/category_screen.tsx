@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { ListFilter } from 'lucide-react';
 import { categoryKey } from '@/core/content/content_keys';
+import type { PostsOrder } from '@/core/content/content_source';
 import { useLiveContent } from '@/core/content/use_content';
 import { usePostsFeed } from '@/core/content/use_posts_feed';
+import { SortPostsOption } from '@/core/enums/ui/sort_posts_enums';
 import type { Category } from '@/core/models/category_model';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
@@ -16,21 +19,34 @@ import { PopupMenuButton } from '@/ui/widgets/common/popup_menu_button';
 import { UpdatedLine } from '@/ui/widgets/common/updated_line';
 import { usePostsListStyle } from '@/ui/widgets/posts/lists/use_posts_list_style';
 import { StyledPostsPage } from '@/ui/widgets/posts/lists/styled_posts_page';
-import { SortScreen } from './sort_screen';
+import { SortScreen, type SortScreenProps } from './sort_screen';
 
-function _openSortOptionsSheet(context: BuildContext) {
-  void showModalBottomSheet(context, () => <SortScreen />, { isScrollControlled: true });
+/** The orders a live site sorts by; it counts no views and sorts by no number of comments. */
+const siteOrders: Partial<Record<SortPostsOption, PostsOrder>> = {
+  [SortPostsOption.latest]: 'desc',
+  [SortPostsOption.oldest]: 'asc',
+};
+const unsortable = [SortPostsOption.mostViews, SortPostsOption.mostComments];
+
+function _openSortOptionsSheet(context: BuildContext, sheet: SortScreenProps) {
+  void showModalBottomSheet(context, () => <SortScreen {...sheet} />, { isScrollControlled: true });
 }
 
 /**
  * The page of one category, in a style chosen from the menu: the demo shows every post of the
- * language; a live site, the category's posts (or, without a category, all of them under `title`).
+ * language; a live site, the category's posts (or, without a category, all of them under `title`),
+ * in the order chosen in the sort sheet while the page is open.
  */
 export function CategoryScreen({ category }: { category?: Category }) {
   const context = useBuildContext();
   const live = useLiveContent();
   const { selectedStyle, popupMenuItems, _onSelectStyle } = usePostsListStyle(context);
-  const feed = usePostsFeed(context, live ? categoryKey(category) : 'all', live ? { category } : {});
+  const [sortOption, setSortOption] = useState<SortPostsOption>();
+  const order = sortOption === undefined ? undefined : siteOrders[sortOption];
+  const feed = usePostsFeed(context, live ? categoryKey(category) : 'all', live ? { category, order } : {});
+  const sheet: SortScreenProps = live
+    ? { selected: sortOption, unavailable: unsortable, onApply: setSortOption }
+    : {};
   if (feed.failure) return <ContentFailureScreen failure={feed.failure} onRetry={feed.retry} />;
 
   return (
@@ -44,7 +60,7 @@ export function CategoryScreen({ category }: { category?: Category }) {
                 color="inherit"
                 aria-label={toolkitText(context, 'sort')}
                 aria-haspopup="dialog"
-                onClick={() => _openSortOptionsSheet(context)}
+                onClick={() => _openSortOptionsSheet(context, sheet)}
                 sx={{ padding: 1.5 }}
               >
                 <ListFilter aria-hidden />

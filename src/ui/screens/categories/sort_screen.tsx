@@ -8,6 +8,7 @@ import { SortPostsOption } from '@/core/enums/ui/sort_posts_enums';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Navigator } from '@/toolkit/navigator';
+import { UnavailableOption } from './unavailable_option';
 
 const sortOptions: readonly (readonly [key: string, option: SortPostsOption])[] = [
   ['recent_posts', SortPostsOption.latest],
@@ -18,12 +19,25 @@ const sortOptions: readonly (readonly [key: string, option: SortPostsOption])[] 
 
 const accent = cssColor(AppColorsTheme.mainAccentColor);
 
-/** The sort sheet: it records the ticked option while open; "apply" only closes it. */
-export function SortScreen() {
+export interface SortScreenProps {
+  /** The order in force, ticked when the sheet opens. */
+  readonly selected?: SortPostsOption;
+  /** Options the source cannot sort by: shown, not offered, with the reason under them. */
+  readonly unavailable?: readonly SortPostsOption[];
+  /** Runs with the ticked option when "apply" closes the sheet. */
+  readonly onApply?: (option: SortPostsOption) => void;
+}
+
+/** The sort sheet: it records the ticked option while open; "apply" closes it (and hands it on). */
+export function SortScreen({ selected, unavailable = [], onApply }: SortScreenProps) {
   const context = useBuildContext();
   const titleId = useId();
-  const [selectedSortOption, setSelectedSortOption] = useState<SortPostsOption | null>(null);
+  const [selectedSortOption, setSelectedSortOption] = useState<SortPostsOption | null>(selected ?? null);
   const _setSelectedSortOption = (option: SortPostsOption) => setSelectedSortOption(option);
+  const _apply = () => {
+    if (selectedSortOption !== null) onApply?.(selectedSortOption);
+    Navigator.pop(context);
+  };
 
   return (
     <div
@@ -49,8 +63,18 @@ export function SortScreen() {
           <FormControlLabel
             key={key}
             value={option}
+            disabled={unavailable.includes(option)}
             control={<Radio sx={{ padding: '10px', '&.Mui-checked': { color: accent } }} />}
-            label={transulate(context, key)}
+            label={
+              unavailable.includes(option) ? (
+                <UnavailableOption
+                  label={transulate(context, key)}
+                  reason={transulate(context, 'sort_unavailable')}
+                />
+              ) : (
+                transulate(context, key)
+              )
+            }
             sx={{
               marginInline: 0,
               minHeight: 48,
@@ -59,7 +83,7 @@ export function SortScreen() {
           />
         ))}
       </RadioGroup>
-      <Button variant="contained" onClick={() => Navigator.pop(context)} sx={{ color: '#fff' }}>
+      <Button variant="contained" onClick={_apply} sx={{ color: '#fff' }}>
         {transulate(context, 'apply')}
       </Button>
     </div>

@@ -21,8 +21,8 @@ import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
 import { LoadMore } from '@/ui/widgets/common/load_more';
 import { ProtectedComments } from './protected_comments';
 
-function _addNewComment(context: BuildContext): void {
-  void showModalBottomSheet(context, () => <AddNewComment />, { isScrollControlled: true });
+function _addNewComment(context: BuildContext, post: Post | undefined): void {
+  void showModalBottomSheet(context, () => <AddNewComment post={post} />, { isScrollControlled: true });
 }
 
 const commentsOf = (page: CommentsPage) => page.comments;
@@ -55,7 +55,7 @@ function CommentsList({ post }: { post?: Post }) {
               <IconButton
                 color="inherit"
                 aria-label={toolkitText(context, 'addComment')}
-                onClick={() => _addNewComment(context)}
+                onClick={() => _addNewComment(context, post)}
               >
                 <Pencil size={22} aria-hidden />
               </IconButton>

@@ -35,6 +35,8 @@ export interface SearchSuggestionsProps {
   suggestions: readonly string[];
   /** Runs with the tapped term. */
   onTap: (term: string) => void;
+  /** Runs with a term removed from the history, once the list is shorter. */
+  onRemove?: (term: string) => void;
 }
 
 /** The search history with removable entries, then the suggested terms; every tap runs `onTap`. */
@@ -42,6 +44,7 @@ export function SearchSuggestions({
   searchHistory: _searchHistory,
   suggestions: _suggestions,
   onTap,
+  onRemove,
 }: SearchSuggestionsProps) {
   const context = useBuildContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -56,6 +59,7 @@ export function SearchSuggestions({
   const _removeEntry = (entry: string) => {
     const index = _searchHistory.indexOf(entry);
     if (index >= 0) _searchHistory.splice(index, 1);
+    onRemove?.(entry);
     removedAt.current = index;
     rebuild();
   };

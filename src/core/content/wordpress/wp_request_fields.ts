@@ -5,11 +5,10 @@
 export const requestFields = {
   posts: [
     'id',
-    'link',
     'date_gmt',
     'sticky',
     'comment_status',
-    // Where the post takes comments, for a site that refuses them from the app.
+    // The post's own address: what sharing hands on, and where a site that refuses comments from the app takes them.
     'link',
     // With their `protected` flag.
     'title',

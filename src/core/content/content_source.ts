@@ -41,6 +41,12 @@ export interface CommentsPage {
   readonly total?: number;
 }
 
+/** A post published since a given moment, with the site's id for it. */
+export interface NewPost {
+  readonly post: Post;
+  readonly id: string;
+}
+
 /** The search page's terms; the history is shortened in place by the page. */
 export interface SearchTerms {
   readonly suggestions: readonly string[];
@@ -74,6 +80,10 @@ export interface ContentSource {
   unlock?(post: Post, password: string): Promise<Post | undefined>;
   /** The post as `unlock` opened it earlier in this run. */
   unlocked?(post: Post): Post | undefined;
+  /** The address of the site `language` is read from: what the reader's data is kept under. */
+  site?(language: LanguageCode): string;
+  /** One page of the posts published after `since`, newest first. Only a live source has them. */
+  newPosts?(language: LanguageCode, since: Date): Promise<Fetched<readonly NewPost[]>>;
   /** Loads what a language needs ahead of its first read. */
   preload(language: LanguageCode): Promise<void>;
 }

@@ -14,6 +14,10 @@ const texts = {
     commentsAdded: '{count} more comments',
     commentsAddedOne: 'One more comment',
     commentsClosed: 'Comments are closed on this post.',
+    noNewPosts: 'Nothing new since your last visit.',
+    newPosts: '{count} new posts',
+    newPostsOne: 'One new post',
+    notificationsRefused: 'Notifications are not allowed in this browser.',
   },
   ar: {
     updated: 'آخر تحديث',
@@ -26,6 +30,10 @@ const texts = {
     commentsAdded: 'تعليقات إضافية: {count}',
     commentsAddedOne: 'تعليق إضافي واحد',
     commentsClosed: 'التعليقات مغلقة على هذا المقال.',
+    noNewPosts: 'لا جديد منذ زيارتك الأخيرة.',
+    newPosts: 'مقالات جديدة: {count}',
+    newPostsOne: 'مقال جديد واحد',
+    notificationsRefused: 'الإشعارات غير مسموح بها في هذا المتصفح.',
   },
 } as const;
 

@@ -9,6 +9,7 @@ import type {
   CommentsPage,
   ContentSource,
   Fetched,
+  NewPost,
   PostsPage,
   PostsQuery,
   SearchTerms,
@@ -118,6 +119,25 @@ export class WordPressSource implements ContentSource {
     );
     const hasMore = query.page < (answer.totalPages ?? 1);
     return { value: { posts, hasMore, total: answer.total }, at: answer.at ?? sticky?.at };
+  }
+
+  /** The newest page of the posts published after `since`, in one request. */
+  async newPosts(language: LanguageCode, since: Date): Promise<Fetched<readonly NewPost[]>> {
+    const answer = await this.clients[language].get('posts', {
+      _embed: 1,
+      per_page: postsPerPage,
+      after: since.toISOString(),
+      ...fieldsParam('posts'),
+    });
+    const posts = this.readPosts(language, list(answer)).flatMap((post) => {
+      const id = this.postIds.get(post);
+      return id === undefined ? [] : [{ post, id: String(id) }];
+    });
+    return { value: posts, at: answer.at };
+  }
+
+  site(language: LanguageCode): string {
+    return this.sites[language];
   }
 
   async categories(language: LanguageCode): Promise<Fetched<readonly Category[]>> {

@@ -94,7 +94,9 @@ export class WpClient {
       const { text, totalPages, total } = await this.read(address);
       const body: unknown = JSON.parse(text);
       const counts = { totalPages, total };
-      void keepAnswer(address, text, counts, neededAtStart(route, params)).catch(() => undefined);
+      // What is new since a moment is asked afresh each time: it is not kept for reading offline.
+      if (params.after === undefined)
+        void keepAnswer(address, text, counts, neededAtStart(route, params)).catch(() => undefined);
       return { body, ...counts };
     } catch (error) {
       // Earlier versions asked by pretty addresses: what they kept is read too.

@@ -16,6 +16,7 @@ import { LanguagesSheet } from '@/ui/widgets/common/languages_sheet';
 import { SettingsSection } from '@/ui/widgets/common/settings_section';
 import { SettingsSwitchTile } from '@/ui/widgets/common/settings_switch_tile';
 import { SettingsTile } from '@/ui/widgets/common/settings_tile';
+import { NewPostsSwitch } from './new_posts_switch';
 import { ContactScreen, FaqScreen, PageScreen, settingsScreenTargets } from '@/ui/screens/pushed_screens';
 import { usePrefetch } from '@/toolkit/lazy_screen';
 
@@ -104,12 +105,16 @@ export function SettingsScreen() {
             trailing={currentLanguage}
             onTap={() => showLanguagesSheet(latest.current)}
           />
-          <SettingsSwitchTile
-            icon={icons.notifications}
-            title={t('receive_notifications')}
-            value={_notificationsEnabled}
-            onChanged={setNotificationsEnabled}
-          />
+          {live ? (
+            <NewPostsSwitch icon={icons.notifications} title={t('receive_notifications')} />
+          ) : (
+            <SettingsSwitchTile
+              icon={icons.notifications}
+              title={t('receive_notifications')}
+              value={_notificationsEnabled}
+              onChanged={setNotificationsEnabled}
+            />
+          )}
         </SettingsSection>
         <SettingsSection title={t('help')}>
           <SettingsTile

@@ -123,10 +123,12 @@ export class WordPressSource implements ContentSource {
 
   /** The newest page of the posts published after `since`, in one request. */
   async newPosts(language: LanguageCode, since: Date): Promise<Fetched<readonly NewPost[]>> {
+    // The site compares whole seconds, strictly: a post of the same second as `since` counts too.
+    const after = new Date(Math.floor(since.getTime() / 1000) * 1000 - 1000);
     const answer = await this.clients[language].get('posts', {
       _embed: 1,
       per_page: postsPerPage,
-      after: since.toISOString(),
+      after: after.toISOString(),
       ...fieldsParam('posts'),
     });
     const posts = this.readPosts(language, list(answer)).flatMap((post) => {

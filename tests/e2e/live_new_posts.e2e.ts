@@ -1,0 +1,210 @@
+import { execFileSync } from 'node:child_process';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, languages, test, text } from './fixtures';
+import { names } from './a11y_screens';
+import { isRest, needSites, newestTitle, openTab, restName, sites, useSites } from './live_site';
+
+needSites();
+// Each test publishes a post of its own on the site and deletes it after.
+test.describe.configure({ mode: 'serial' });
+
+const script = new URL('../../scripts/wordpress/new_post.php', import.meta.url).pathname;
+
+/** Publishes a post now on the site of `code`; returns its id. */
+function publish(code: 'en' | 'ar', title: string): string {
+  return execFileSync('php', [script, 'add', sites[code], title], { encoding: 'utf8' }).trim();
+}
+
+function unpublish(code: 'en' | 'ar', id: string): void {
+  execFileSync('php', [script, 'remove', sites[code], id]);
+}
+
+const texts = {
+  en: { nothing: 'Nothing new since your last visit.', one: 'One new post', unread: 'Unread' },
+  ar: { nothing: 'لا جديد منذ زيارتك الأخيرة.', one: 'مقال جديد واحد', unread: 'غير مقروء' },
+} as const;
+const refused = {
+  en: 'Notifications are not allowed in this browser.',
+  ar: 'الإشعارات غير مسموح بها في هذا المتصفح.',
+} as const;
+
+/** Every system notification the page shows, by the worker or by the page, noted in `shownAlerts`. */
+async function watchAlerts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shown: { title: string; body?: string; item?: Notification }[] = [];
+    Object.assign(window, { shownAlerts: shown });
+    const Page = window.Notification;
+    class Watched extends Page {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({ title, body: options?.body, item: this });
+      }
+    }
+    window.Notification = Watched;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      shown.push({ title, body: options?.body });
+      return show.call(this, title, options);
+    };
+  });
+}
+
+async function alerts(page: Page): Promise<{ title: string; body?: string }[]> {
+  return page.evaluate(() =>
+    (window as unknown as { shownAlerts: { title: string; body?: string }[] }).shownAlerts.map(
+      ({ title, body }) => ({ title, body }),
+    ),
+  );
+}
+
+/** The page as when the reader comes back to it. */
+async function comeBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+async function openNotifications(page: Page, code: 'en' | 'ar') {
+  await page.getByRole('button', { name: names[code].menu }).click();
+  await page
+    .getByRole('presentation')
+    .getByRole('navigation')
+    .getByRole('button', { name: text(code, 'notifications') })
+    .click();
+  const screen = page.getByRole('main').last();
+  await expect(page.getByRole('heading', { level: 1, name: text(code, 'notifications') })).toBeVisible();
+  return screen;
+}
+
+async function started(page: Page, code: 'en' | 'ar'): Promise<void> {
+  await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
+}
+
+for (const { code, locale } of languages) {
+  test.describe(`new posts of a live site (${code})`, () => {
+    test.use({ locale });
+    test.beforeEach(async ({ context }) => useSites(context));
+
+    test('a post published after the first visit is listed at the next start with its dot until opened', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await started(page, code);
+      // The very first visit has none before it: nothing is new.
+      await expect((await openNotifications(page, code)).getByRole('status')).toHaveText(texts[code].nothing);
+      const title = `${code === 'en' ? 'Fresh desk' : 'مكتب جديد'} ${Date.now()}`;
+      const id = publish(code, title);
+      try {
+        await page.reload();
+        await started(page, code);
+        const list = await openNotifications(page, code);
+        const row = list.getByRole('button', { name: title });
+        await expect(row.getByRole('img', { name: texts[code].unread })).toBeVisible();
+        await expect(list.getByRole('button', { name: newestTitle[code] })).toHaveCount(0);
+        await row.click();
+        await expect(page.getByRole('main').last().getByRole('heading', { name: title })).toBeVisible();
+        await page.goBack();
+        await expect(row).toBeVisible();
+        await expect(row.getByRole('img', { name: texts[code].unread })).toHaveCount(0);
+      } finally {
+        unpublish(code, id);
+      }
+    });
+
+    test('with notifications allowed, a return to the page tells of the new post once, and its tap opens the list', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['notifications']);
+      await watchAlerts(context);
+      const asked: URL[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (isRest(url) && restName(url) === 'posts' && url.searchParams.has('after')) asked.push(url);
+      });
+      await page.goto('/');
+      await started(page, code);
+      await openTab(page, code, 'settings');
+      const toggle = page.getByRole('switch', { name: text(code, 'receive_notifications') });
+      await expect(toggle).not.toBeChecked();
+      await toggle.click();
+      await expect(toggle).toBeChecked();
+      const title = `${code === 'en' ? 'Breaking desk' : 'مكتب عاجل'} ${Date.now()}`;
+      const id = publish(code, title);
+      try {
+        await comeBack(page);
+        await expect.poll(() => alerts(page)).toEqual([{ title: texts[code].one, body: title }]);
+        // A second return asks once more and tells nothing already told.
+        await comeBack(page);
+        await expect.poll(() => asked.length).toBe(2);
+        expect(await alerts(page)).toHaveLength(1);
+        await page.evaluate(() =>
+          (window as unknown as { shownAlerts: { item: Notification }[] }).shownAlerts[0].item.onclick?.(
+            new Event('click'),
+          ),
+        );
+        const list = page.getByRole('main').last();
+        await expect(
+          page.getByRole('heading', { level: 1, name: text(code, 'notifications') }),
+        ).toBeVisible();
+        await expect(list.getByRole('button', { name: title })).toBeVisible();
+        // The choice is kept for the site and language.
+        await page.reload();
+        await openTab(page, code, 'settings');
+        await expect(toggle).toBeChecked();
+      } finally {
+        unpublish(code, id);
+      }
+    });
+
+    test.describe('with the service worker', () => {
+      test.use({ serviceWorkers: 'allow' });
+
+      test('the worker shows the notification, and its tap opens the list in the app', async ({
+        page,
+        context,
+      }) => {
+        await context.grantPermissions(['notifications']);
+        await watchAlerts(context);
+        await page.goto('/');
+        await started(page, code);
+        await expect
+          .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 20_000 })
+          .toBe(true);
+        await openTab(page, code, 'settings');
+        await page.getByRole('switch', { name: text(code, 'receive_notifications') }).click();
+        const title = `${code === 'en' ? 'Worker desk' : 'مكتب العامل'} ${Date.now()}`;
+        const id = publish(code, title);
+        try {
+          await comeBack(page);
+          await expect.poll(() => alerts(page)).toEqual([{ title: texts[code].one, body: title }]);
+          const [worker] = context.serviceWorkers();
+          await worker.evaluate(async () => {
+            // The worker's scope, which the page's types do not describe.
+            const scope = self as unknown as {
+              registration: ServiceWorkerRegistration;
+              NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+              dispatchEvent(event: Event): boolean;
+            };
+            const [notification] = await scope.registration.getNotifications();
+            scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+          });
+          await expect(
+            page.getByRole('heading', { level: 1, name: text(code, 'notifications') }),
+          ).toBeVisible();
+          await expect(page.getByRole('main').last().getByRole('button', { name: title })).toBeVisible();
+        } finally {
+          unpublish(code, id);
+        }
+      });
+    });
+
+    test('a refused permission leaves the switch off and says so', async ({ page }) => {
+      await page.goto('/');
+      await started(page, code);
+      await openTab(page, code, 'settings');
+      const toggle = page.getByRole('switch', { name: text(code, 'receive_notifications') });
+      await toggle.click();
+      await expect(page.getByRole('status').filter({ hasText: refused[code] })).toBeVisible();
+      await expect(toggle).not.toBeChecked();
+    });
+  });
+}

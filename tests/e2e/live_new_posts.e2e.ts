@@ -197,6 +197,49 @@ for (const { code, locale } of languages) {
       });
     });
 
+    test.describe('in the background', () => {
+      test.use({ serviceWorkers: 'allow' });
+
+      test('the worker’s periodic check tells of a post published since the reader left', async ({
+        page,
+        context,
+      }) => {
+        await context.grantPermissions(['notifications']);
+        await page.goto('/');
+        await started(page, code);
+        await expect
+          .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 20_000 })
+          .toBe(true);
+        await openTab(page, code, 'settings');
+        await page.getByRole('switch', { name: text(code, 'receive_notifications') }).click();
+        await expect
+          .poll(() => page.evaluate(async () => (await caches.keys()).includes('tessaro-new-posts')))
+          .toBe(true);
+        const title = `${code === 'en' ? 'Night desk' : 'مكتب الليل'} ${Date.now()}`;
+        const id = publish(code, title);
+        try {
+          const [worker] = context.serviceWorkers();
+          const shown = () =>
+            worker.evaluate(async () => {
+              const scope = self as unknown as { registration: ServiceWorkerRegistration };
+              const shown = await scope.registration.getNotifications();
+              return shown.map(({ title, body }) => ({ title, body }));
+            });
+          await worker.evaluate(() => {
+            // The browser's periodic event, as it fires while the app is closed.
+            const event = new (self as unknown as { ExtendableEvent: typeof Event }).ExtendableEvent(
+              'periodicsync',
+            );
+            Object.defineProperty(event, 'tag', { value: 'tessaro-new-posts' });
+            self.dispatchEvent(event);
+          });
+          await expect.poll(shown).toEqual([{ title: texts[code].one, body: title }]);
+        } finally {
+          unpublish(code, id);
+        }
+      });
+    });
+
     test('a refused permission leaves the switch off and says so', async ({ page }) => {
       await page.goto('/');
       await started(page, code);

@@ -84,6 +84,11 @@ export interface ContentSource {
   site?(language: LanguageCode): string;
   /** One page of the posts published after `since`, newest first. Only a live source has them. */
   newPosts?(language: LanguageCode, since: Date): Promise<Fetched<readonly NewPost[]>>;
+  /**
+   * The address that answers the newest posts published after `since` (their id, title and date)
+   * to a reader other than the app: the service worker's check in the background.
+   */
+  newPostsAddress?(language: LanguageCode, since: Date): string;
   /** Loads what a language needs ahead of its first read. */
   preload(language: LanguageCode): Promise<void>;
 }

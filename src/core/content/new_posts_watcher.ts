@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/toolkit/build_context';
 import type { ContentStore } from './content_store';
+import { syncBackgroundCheck } from './background_check';
 import { liveText } from './live_texts';
 import { newPostsKey, previousVisit } from './new_posts';
 import { notificationsAllowed, showNewPostsAlert } from './new_posts_alert';
@@ -43,7 +44,10 @@ export function watchNewPosts(store: ContentStore, host: NewPostsHost): () => vo
   const site = source.site?.(language);
   if (site) previousVisit(site, language);
   const check = new NewPostsCheck(source);
+  syncBackgroundCheck(source, host.context());
   const onVisible = async () => {
+    // What the reader leaves is what the worker's check starts from.
+    if (document.visibilityState === 'hidden') syncBackgroundCheck(source, host.context());
     if (document.visibilityState !== 'visible' || !notificationsAllowed()) return;
     const context = host.context();
     const language = contentLanguage(context);

@@ -38,6 +38,11 @@ export const defaultHiddenCategories: readonly string[] = ['uncategorized', 'ØºÙ
 const pageNames: readonly PageName[] = ['privacy', 'terms'];
 const historyBound = 5;
 
+/** The site compares whole seconds, strictly: a post of the same second as `since` counts too. */
+function afterParam(since: Date): string {
+  return new Date(Math.floor(since.getTime() / 1000) * 1000 - 1000).toISOString();
+}
+
 /** The records of a list answer, each still to be read on its own. */
 function list(answer: WpAnswer): readonly unknown[] {
   if (!Array.isArray(answer.body)) throw new ContentError('failed', 'the site answered no list');
@@ -123,12 +128,10 @@ export class WordPressSource implements ContentSource {
 
   /** The newest page of the posts published after `since`, in one request. */
   async newPosts(language: LanguageCode, since: Date): Promise<Fetched<readonly NewPost[]>> {
-    // The site compares whole seconds, strictly: a post of the same second as `since` counts too.
-    const after = new Date(Math.floor(since.getTime() / 1000) * 1000 - 1000);
     const answer = await this.clients[language].get('posts', {
       _embed: 1,
       per_page: postsPerPage,
-      after: after.toISOString(),
+      after: afterParam(since),
       ...fieldsParam('posts'),
     });
     const posts = this.readPosts(language, list(answer)).flatMap((post) => {
@@ -136,6 +139,14 @@ export class WordPressSource implements ContentSource {
       return id === undefined ? [] : [{ post, id: String(id) }];
     });
     return { value: posts, at: answer.at };
+  }
+
+  newPostsAddress(language: LanguageCode, since: Date): string {
+    return this.clients[language].address('posts', {
+      per_page: postsPerPage,
+      after: afterParam(since),
+      ...fieldsParam('newPosts'),
+    });
   }
 
   site(language: LanguageCode): string {

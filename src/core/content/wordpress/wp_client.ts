@@ -75,6 +75,11 @@ export class WpClient {
     private readonly extra: Params = {},
   ) {}
 
+  /** The address of a request to `route`, as `get` asks it. */
+  address(route: string, params: Params = {}): string {
+    return restAddress(this.site, route, { ...params, ...this.extra });
+  }
+
   /**
    * The answer to `route`. `secret` parameters (a post's password) go to the site and nowhere else:
    * that answer is neither kept for offline reading nor taken from what was kept, the browser's HTTP

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { syncBackgroundCheck } from '@/core/content/background_check';
 import { liveText } from '@/core/content/live_texts';
 import { alertsWanted, previousVisit, setAlertsWanted } from '@/core/content/new_posts';
 import { askNotifications, notificationsAllowed } from '@/core/content/new_posts_alert';
@@ -30,6 +31,7 @@ export function NewPostsSwitch({ icon, title }: { icon: ReactNode; title: ReactN
     // What counts as new from here on comes after this visit.
     if (value) previousVisit(site, language);
     setAlertsWanted(site, language, value);
+    syncBackgroundCheck(source, context);
     redraw((count) => count + 1);
   };
   return (

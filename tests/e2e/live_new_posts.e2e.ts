@@ -78,6 +78,39 @@ async function started(page: Page, code: 'en' | 'ar'): Promise<void> {
   await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
 }
 
+/** From a fresh start with notifications allowed, turns the settings' switch on; returns the switch. */
+async function switchOn(page: Page, context: BrowserContext, code: 'en' | 'ar', { worker = false } = {}) {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  await started(page, code);
+  if (worker)
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 20_000 })
+      .toBe(true);
+  await openTab(page, code, 'settings');
+  const toggle = page.getByRole('switch', { name: text(code, 'receive_notifications') });
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  return toggle;
+}
+
+/** Runs `steps` with a post of a title of its own published now on the site, deleted after. */
+async function withNewPost(code: 'en' | 'ar', steps: (title: string) => Promise<void>): Promise<void> {
+  const title = `${code === 'en' ? 'Fresh desk' : 'مكتب جديد'} ${Date.now()}`;
+  const id = publish(code, title);
+  try {
+    await steps(title);
+  } finally {
+    unpublish(code, id);
+  }
+}
+
+async function expectListed(page: Page, code: 'en' | 'ar', title: string): Promise<void> {
+  await expect(page.getByRole('heading', { level: 1, name: text(code, 'notifications') })).toBeVisible();
+  await expect(page.getByRole('main').last().getByRole('button', { name: title })).toBeVisible();
+}
+
 for (const { code, locale } of languages) {
   test.describe(`new posts of a live site (${code})`, () => {
     test.use({ locale });
@@ -90,9 +123,7 @@ for (const { code, locale } of languages) {
       await started(page, code);
       // The very first visit has none before it: nothing is new.
       await expect((await openNotifications(page, code)).getByRole('status')).toHaveText(texts[code].nothing);
-      const title = `${code === 'en' ? 'Fresh desk' : 'مكتب جديد'} ${Date.now()}`;
-      const id = publish(code, title);
-      try {
+      await withNewPost(code, async (title) => {
         await page.reload();
         await started(page, code);
         const list = await openNotifications(page, code);
@@ -104,32 +135,21 @@ for (const { code, locale } of languages) {
         await page.goBack();
         await expect(row).toBeVisible();
         await expect(row.getByRole('img', { name: texts[code].unread })).toHaveCount(0);
-      } finally {
-        unpublish(code, id);
-      }
+      });
     });
 
     test('with notifications allowed, a return to the page tells of the new post once, and its tap opens the list', async ({
       page,
       context,
     }) => {
-      await context.grantPermissions(['notifications']);
       await watchAlerts(context);
       const asked: URL[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (isRest(url) && restName(url) === 'posts' && url.searchParams.has('after')) asked.push(url);
       });
-      await page.goto('/');
-      await started(page, code);
-      await openTab(page, code, 'settings');
-      const toggle = page.getByRole('switch', { name: text(code, 'receive_notifications') });
-      await expect(toggle).not.toBeChecked();
-      await toggle.click();
-      await expect(toggle).toBeChecked();
-      const title = `${code === 'en' ? 'Breaking desk' : 'مكتب عاجل'} ${Date.now()}`;
-      const id = publish(code, title);
-      try {
+      const toggle = await switchOn(page, context, code);
+      await withNewPost(code, async (title) => {
         await comeBack(page);
         await expect.poll(() => alerts(page)).toEqual([{ title: texts[code].one, body: title }]);
         // A second return asks once more and tells nothing already told.
@@ -141,18 +161,12 @@ for (const { code, locale } of languages) {
             new Event('click'),
           ),
         );
-        const list = page.getByRole('main').last();
-        await expect(
-          page.getByRole('heading', { level: 1, name: text(code, 'notifications') }),
-        ).toBeVisible();
-        await expect(list.getByRole('button', { name: title })).toBeVisible();
+        await expectListed(page, code, title);
         // The choice is kept for the site and language.
         await page.reload();
         await openTab(page, code, 'settings');
         await expect(toggle).toBeChecked();
-      } finally {
-        unpublish(code, id);
-      }
+      });
     });
 
     test.describe('with the service worker', () => {
@@ -162,22 +176,12 @@ for (const { code, locale } of languages) {
         page,
         context,
       }) => {
-        await context.grantPermissions(['notifications']);
         await watchAlerts(context);
-        await page.goto('/');
-        await started(page, code);
-        await expect
-          .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 20_000 })
-          .toBe(true);
-        await openTab(page, code, 'settings');
-        await page.getByRole('switch', { name: text(code, 'receive_notifications') }).click();
-        const title = `${code === 'en' ? 'Worker desk' : 'مكتب العامل'} ${Date.now()}`;
-        const id = publish(code, title);
-        try {
+        await switchOn(page, context, code, { worker: true });
+        await withNewPost(code, async (title) => {
           await comeBack(page);
           await expect.poll(() => alerts(page)).toEqual([{ title: texts[code].one, body: title }]);
-          const [worker] = context.serviceWorkers();
-          await worker.evaluate(async () => {
+          await context.serviceWorkers()[0].evaluate(async () => {
             // The worker's scope, which the page's types do not describe.
             const scope = self as unknown as {
               registration: ServiceWorkerRegistration;
@@ -187,44 +191,20 @@ for (const { code, locale } of languages) {
             const [notification] = await scope.registration.getNotifications();
             scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
           });
-          await expect(
-            page.getByRole('heading', { level: 1, name: text(code, 'notifications') }),
-          ).toBeVisible();
-          await expect(page.getByRole('main').last().getByRole('button', { name: title })).toBeVisible();
-        } finally {
-          unpublish(code, id);
-        }
+          await expectListed(page, code, title);
+        });
       });
-    });
-
-    test.describe('in the background', () => {
-      test.use({ serviceWorkers: 'allow' });
 
       test('the worker’s periodic check tells of a post published since the reader left', async ({
         page,
         context,
       }) => {
-        await context.grantPermissions(['notifications']);
-        await page.goto('/');
-        await started(page, code);
-        await expect
-          .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 20_000 })
-          .toBe(true);
-        await openTab(page, code, 'settings');
-        await page.getByRole('switch', { name: text(code, 'receive_notifications') }).click();
+        await switchOn(page, context, code, { worker: true });
         await expect
           .poll(() => page.evaluate(async () => (await caches.keys()).includes('tessaro-new-posts')))
           .toBe(true);
-        const title = `${code === 'en' ? 'Night desk' : 'مكتب الليل'} ${Date.now()}`;
-        const id = publish(code, title);
-        try {
-          const [worker] = context.serviceWorkers();
-          const shown = () =>
-            worker.evaluate(async () => {
-              const scope = self as unknown as { registration: ServiceWorkerRegistration };
-              const shown = await scope.registration.getNotifications();
-              return shown.map(({ title, body }) => ({ title, body }));
-            });
+        await withNewPost(code, async (title) => {
+          const worker = context.serviceWorkers()[0];
           await worker.evaluate(() => {
             // The browser's periodic event, as it fires while the app is closed.
             const event = new (self as unknown as { ExtendableEvent: typeof Event }).ExtendableEvent(
@@ -233,10 +213,14 @@ for (const { code, locale } of languages) {
             Object.defineProperty(event, 'tag', { value: 'tessaro-new-posts' });
             self.dispatchEvent(event);
           });
+          const shown = () =>
+            worker.evaluate(async () => {
+              const scope = self as unknown as { registration: ServiceWorkerRegistration };
+              const shown = await scope.registration.getNotifications();
+              return shown.map(({ title, body }) => ({ title, body }));
+            });
           await expect.poll(shown).toEqual([{ title: texts[code].one, body: title }]);
-        } finally {
-          unpublish(code, id);
-        }
+        });
       });
     });
 

@@ -249,7 +249,9 @@ const pwa = VitePWA({
   workbox: {
     globPatterns: ['**/*.{html,js,css,woff2,png,json}'],
     // content.json is read from the network first, so that a new one counts at the next start.
-    globIgnores: ['**/_headers', 'content.json'],
+    // The worker's own handler of notification taps is loaded by the worker, not precached.
+    globIgnores: ['**/_headers', 'content.json', 'new_posts_worker.js'],
+    importScripts: ['new_posts_worker.js'],
     navigateFallback: 'index.html',
     inlineWorkboxRuntime: true,
     clientsClaim: true,

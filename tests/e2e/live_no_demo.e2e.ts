@@ -47,7 +47,7 @@ for (const { code, locale } of languages) {
     test.use({ locale });
     test.beforeEach(async ({ context }) => useSites(context));
 
-    test('the drawer has no notifications and no More UI entry', async ({ page }) => {
+    test('the drawer has no More UI entry', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByRole('button', { name: newestTitle[code] }).first()).toBeVisible();
       await page.getByRole('button', { name: menu[code] }).click();
@@ -55,7 +55,7 @@ for (const { code, locale } of languages) {
         name: code === 'en' ? 'Navigation menu' : 'قائمة التنقل',
       });
       await expect(drawer.getByRole('button')).toHaveText(
-        ['my_account', 'login', 'settings'].map((key) => text(code, key)),
+        ['my_account', 'login', 'notifications', 'settings'].map((key) => text(code, key)),
       );
     });
 

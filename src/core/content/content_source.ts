@@ -108,6 +108,15 @@ export interface ContentSource {
   unlock?(post: Post, password: string): Promise<Post | undefined>;
   /** The post as `unlock` opened it earlier in this run. */
   unlocked?(post: Post): Post | undefined;
+  /** The address of the site `language` is read from: what the reader's data is kept under. */
+  site?(language: LanguageCode): string;
+  /** One page of the posts published after `since`, newest first. Only a live source has them. */
+  newPosts?(language: LanguageCode, since: Date): Promise<Fetched<readonly Post[]>>;
+  /**
+   * The address that answers the newest posts published after `since` (their id, title and date)
+   * to a reader other than the app: the service worker's check in the background.
+   */
+  newPostsAddress?(language: LanguageCode, since: Date): string;
   /** Loads what a language needs ahead of its first read. */
   preload(language: LanguageCode): Promise<void>;
 }

@@ -18,6 +18,10 @@ const texts = {
     commentsClosed: 'Comments are closed on this post.',
     linkCopied: 'Link copied',
     linkNotCopied: 'The link could not be copied',
+    noNewPosts: 'Nothing new since your last visit.',
+    newPosts: '{count} new posts',
+    newPostsOne: 'One new post',
+    notificationsRefused: 'Notifications are not allowed in this browser.',
   },
   ar: {
     updated: 'آخر تحديث',
@@ -34,6 +38,10 @@ const texts = {
     commentsClosed: 'التعليقات مغلقة على هذا المقال.',
     linkCopied: 'تم نسخ الرابط',
     linkNotCopied: 'تعذّر نسخ الرابط',
+    noNewPosts: 'لا جديد منذ زيارتك الأخيرة.',
+    newPosts: 'مقالات جديدة: {count}',
+    newPostsOne: 'مقال جديد واحد',
+    notificationsRefused: 'الإشعارات غير مسموح بها في هذا المتصفح.',
   },
 } as const;
 

@@ -11,6 +11,7 @@ import { usePlaceState } from '@/toolkit/place';
 import { Navigator } from '@/toolkit/navigator';
 import { prefetchSearch } from '@/toolkit/search';
 import { HomeScreen } from './home/home_screen';
+import { NewPostsWatch } from './common/new_posts_watch';
 import { openRoute, screenRoute } from '@/core/routes/app_routes';
 import { readAddress } from '@/toolkit/routes';
 import {
@@ -147,5 +148,10 @@ export function TabsScreen() {
     );
   }, [_selectedPageIndex, setSelectedPageIndex, primary, selected]);
 
-  return <Scaffold drawer={drawer} body={_pages[_selectedPageIndex]} bottomNavigationBar={bar} />;
+  return (
+    <>
+      <Scaffold drawer={drawer} body={_pages[_selectedPageIndex]} bottomNavigationBar={bar} />
+      <NewPostsWatch />
+    </>
+  );
 }

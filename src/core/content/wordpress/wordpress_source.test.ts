@@ -252,3 +252,34 @@ describe('WordPressSource with a password-protected post', () => {
     ]);
   });
 });
+
+describe('WordPressSource.newPosts', () => {
+  it('asks once for a page of the posts after the visit’s second, as the feed reads them', async () => {
+    const asked: URL[] = [];
+    vi.stubGlobal('navigator', { onLine: true });
+    vi.stubGlobal('fetch', (address: string) => {
+      asked.push(new URL(address));
+      const post = { id: 7, date_gmt: '2027-01-01T09:00:00', title: { rendered: 'Fresh &amp; new' } };
+      return Promise.resolve(
+        new Response(JSON.stringify([post]), { headers: { 'content-type': 'application/json' } }),
+      );
+    });
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const since = new Date('2027-01-01T08:00:00.750Z');
+    const { value } = await source.newPosts('ar', since);
+    expect(value.map(({ title, id }) => [title, id])).toEqual([['Fresh & new', '7']]);
+    expect(asked).toHaveLength(1);
+    const params = Object.fromEntries(at(asked, 0).searchParams);
+    expect(params).toMatchObject({
+      rest_route: '/wp/v2/posts',
+      after: '2027-01-01T07:59:59.000Z',
+      per_page: '10',
+    });
+    expect(params._fields?.split(',')).toContain('_embedded');
+    const background = new URL(source.newPostsAddress('ar', since));
+    expect(Object.fromEntries(background.searchParams)).toMatchObject({
+      after: '2027-01-01T07:59:59.000Z',
+      _fields: 'id,title,date_gmt',
+    });
+  });
+});

@@ -44,6 +44,11 @@ function postIdOf(post: Post): number | undefined {
   return /^\d+$/.test(post.id) ? Number(post.id) : undefined;
 }
 
+/** The site compares whole seconds, strictly: a post of the same second as `since` counts too. */
+function afterParam(since: Date): string {
+  return new Date(Math.floor(since.getTime() / 1000) * 1000 - 1000).toISOString();
+}
+
 /** The records of a list answer, each still to be read on its own. */
 function list(answer: WpAnswer): readonly unknown[] {
   if (!Array.isArray(answer.body)) throw new ContentError('failed', 'the site answered no list');
@@ -126,6 +131,30 @@ export class WordPressSource implements ContentSource {
     );
     const hasMore = query.page < (answer.totalPages ?? 1);
     return { value: { posts, hasMore, total: answer.total }, at: answer.at ?? sticky?.at };
+  }
+
+  /** The newest page of the posts published after `since`, in one request. */
+  async newPosts(language: LanguageCode, since: Date): Promise<Fetched<readonly Post[]>> {
+    const answer = await this.clients[language].get('posts', {
+      _embed: 1,
+      per_page: postsPerPage,
+      after: afterParam(since),
+      ...fieldsParam('posts'),
+    });
+    const posts = this.readPosts(language, list(answer)).filter((post) => post.id);
+    return { value: posts, at: answer.at };
+  }
+
+  newPostsAddress(language: LanguageCode, since: Date): string {
+    return this.clients[language].address('posts', {
+      per_page: postsPerPage,
+      after: afterParam(since),
+      ...fieldsParam('newPosts'),
+    });
+  }
+
+  site(language: LanguageCode): string {
+    return this.sites[language];
   }
 
   async categories(language: LanguageCode): Promise<Fetched<readonly Category[]>> {

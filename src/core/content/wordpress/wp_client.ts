@@ -82,6 +82,11 @@ export class WpClient {
     private readonly extra: Params = {},
   ) {}
 
+  /** The address of a request to `route`, as `get` asks it. */
+  address(route: string, params: Params = {}): string {
+    return restAddress(this.site, route, { ...params, ...this.extra });
+  }
+
   /**
    * The answer to `route`. `secret` parameters (a post's password) go to the site and nowhere else:
    * that answer is neither kept for offline reading nor taken from what was kept, the browser's HTTP
@@ -101,7 +106,9 @@ export class WpClient {
       const { text, totalPages, total } = await this.read(address);
       const body: unknown = JSON.parse(text);
       const counts = { totalPages, total };
-      void keepAnswer(address, text, counts, neededAtStart(route, params)).catch(() => undefined);
+      // What is new since a moment is asked afresh each time: it is not kept for reading offline.
+      if (params.after === undefined)
+        void keepAnswer(address, text, counts, neededAtStart(route, params)).catch(() => undefined);
       return { body, ...counts };
     } catch (error) {
       // Earlier versions asked by pretty addresses: what they kept is read too.

@@ -22,6 +22,8 @@ export const requestFields = {
   ],
   // A category's picture: its newest post's featured picture alone (its address and sizes).
   categoryPicture: ['_links.wp:featuredmedia', '_embedded'],
+  // What the service worker's check in the background tells of new posts.
+  newPosts: ['id', 'title', 'date_gmt'],
   categories: ['id', 'name', 'description', 'count', 'slug', 'parent'],
   comments: ['id', 'parent', 'author_name', 'author_avatar_urls', 'content', 'date_gmt'],
   pages: ['id', 'slug', 'title', 'content'],

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { cssColor, rem } from '@/core/common/theme';
+import { contentLanguage, useLiveContent } from '@/core/content/use_content';
 import { DummyNotifications } from '@/core/demo_data/dummy_notifications';
 import { getTransulatedDemoValues, transulate } from '@/core/localization/transulation_constants';
 import type { Notification } from '@/core/models/notification_model';
@@ -8,6 +9,7 @@ import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
 import { NotificationDetails } from '@/ui/widgets/common/notification_details';
 import { NotificationRow } from '@/ui/widgets/common/notification_row';
+import { NewPostsBody } from './new_posts_body';
 
 /** A red that stays legible at 12 px on white (4.98 : 1). */
 const clearAllRed = cssColor(0xffd32f2f);
@@ -16,9 +18,20 @@ function _showNotificationDetailsSheet(context: BuildContext, notification: Noti
   void showModalBottomSheet(context, () => <NotificationDetails notification={notification} />);
 }
 
-/** The current language's notifications; reading one or "clear_all" changes nothing. */
+/**
+ * The current language's notifications; reading one or "clear_all" changes nothing. A live site's
+ * are its posts published since the reader's previous visit.
+ */
 export function NotificationsScreen() {
   const context = useBuildContext();
+  const live = useLiveContent();
+  if (live)
+    return (
+      <Scaffold
+        appBar={<AppBar title={transulate(context, 'notifications')} />}
+        body={<NewPostsBody key={contentLanguage(context)} />}
+      />
+    );
   const notifications = getTransulatedDemoValues(context, DummyNotifications.notifications);
   return (
     <Scaffold

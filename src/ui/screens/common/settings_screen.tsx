@@ -16,6 +16,7 @@ import { SettingsSection } from '@/ui/widgets/common/settings_section';
 import { SettingsSwitchTile } from '@/ui/widgets/common/settings_switch_tile';
 import { SettingsTile } from '@/ui/widgets/common/settings_tile';
 import { openRoute, screenRoute, usePrefetchRoutes, type AppRoute } from '@/core/routes/app_routes';
+import { NewPostsSwitch } from './new_posts_switch';
 
 const iconSize = 20;
 
@@ -105,12 +106,16 @@ export function SettingsScreen() {
             trailing={currentLanguage}
             onTap={() => showLanguagesSheet(latest.current)}
           />
-          <SettingsSwitchTile
-            icon={icons.notifications}
-            title={t('receive_notifications')}
-            value={_notificationsEnabled}
-            onChanged={setNotificationsEnabled}
-          />
+          {live ? (
+            <NewPostsSwitch icon={icons.notifications} title={t('receive_notifications')} />
+          ) : (
+            <SettingsSwitchTile
+              icon={icons.notifications}
+              title={t('receive_notifications')}
+              value={_notificationsEnabled}
+              onChanged={setNotificationsEnabled}
+            />
+          )}
         </SettingsSection>
         <SettingsSection title={t('help')}>
           <SettingsTile

@@ -12,7 +12,7 @@ type Entry = { key: string; icon: LucideIcon; route: AppRoute; demoOnly?: boolea
 const entries: readonly Entry[] = [
   { key: 'my_account', icon: User, route: screenRoute('profile') },
   { key: 'login', icon: LogIn, route: screenRoute('login') },
-  { key: 'notifications', icon: Bell, route: screenRoute('notifications'), demoOnly: true },
+  { key: 'notifications', icon: Bell, route: screenRoute('notifications') },
   { key: 'settings', icon: Settings, route: screenRoute('settings') },
   { key: 'more_ui', icon: Layers, route: screenRoute('more_ui'), demoOnly: true },
 ];

@@ -47,6 +47,16 @@ const states: readonly { name: string; reach: (page: Page, code: Code) => Promis
       await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
     },
   },
+  // The other layouts, which only the demo's showcase links to, opened by their address.
+  ...[2, 3].map((layout) => ({
+    name: `post layout ${layout}`,
+    reach: async (page: Page, code: Code) => {
+      await openNewestPost(page, code);
+      await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
+      await page.goto(page.url().replace(/layout=1$/, `layout=${layout}`));
+      await expect(page.getByRole('heading', { name: newestTitle[code] }).first()).toBeVisible();
+    },
+  })),
   {
     name: 'comments',
     reach: async (page, code) => {

@@ -74,13 +74,16 @@ for (const { code, locale } of languages) {
       // Offline, content.json is out of reach too: the app goes by the one it read last.
       await context.unroute('**/content.json');
       await context.setOffline(true);
+      // The reload keeps the post, read from the list it was seen in; the home under it is as kept.
       await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
+      await expect(page.locator('main p').first()).toBeVisible();
+      await page.goBack();
       await expect(
         page.getByRole('status').filter({ hasText: code === 'en' ? 'Updated' : 'آخر تحديث' }),
       ).toBeVisible();
       await card.click();
       await expect(page.getByRole('heading', { level: 1, name: newestTitle[code] })).toBeVisible();
-      await expect(page.locator('main p').first()).toBeVisible();
       await expectHostileHandlersBlocked(page, consoleErrors);
     });
   });

@@ -125,7 +125,8 @@ for (const { code, locale } of languages) {
       // The very first visit has none before it: nothing is new.
       await expect((await openNotifications(page, code)).getByRole('status')).toHaveText(texts[code].nothing);
       await withNewPost(code, async (title) => {
-        await page.reload();
+        // The next start, at the home (a reload would keep the notifications on screen).
+        await page.goto('/');
         await started(page, code);
         const list = await openNotifications(page, code);
         const row = list.getByRole('button', { name: title });
@@ -164,7 +165,7 @@ for (const { code, locale } of languages) {
         );
         await expectListed(page, code, title);
         // The choice is kept for the site and language.
-        await page.reload();
+        await page.goto('/');
         await openTab(page, code, 'settings');
         await expect(toggle).toBeChecked();
       });

@@ -98,17 +98,9 @@ for (const { code, locale } of languages) {
       await expect(page.getByRole('heading', { level: 1, name: 'terms-of-service' })).toBeVisible();
     });
 
-    test('a kept place on a page the site lacks says it is not available', async ({ page }) => {
+    test('the address of a page the site lacks says it is not available', async ({ page }) => {
       await answerAsDefaultInstall(page, code, []);
-      await page.addInitScript(() => {
-        const place = {
-          at: Date.now(),
-          routes: [{ screen: 'PageScreen', props: { which: 0 }, scrolls: [] }],
-        };
-        if (!sessionStorage.getItem('placed')) sessionStorage.setItem('tessaroPlace', JSON.stringify(place));
-        sessionStorage.setItem('placed', '1');
-      });
-      await page.goto('/');
+      await page.goto('/?view=page&which=0');
       await expect(page.getByRole('heading', { level: 1, name: text(code, 'privacy_policy') })).toBeVisible();
       await expect(page.getByRole('status')).toHaveText(
         code === 'en' ? 'This page is not available.' : 'هذه الصفحة غير متاحة.',

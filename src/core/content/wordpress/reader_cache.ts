@@ -133,3 +133,29 @@ export async function cachedAnswer(address: string): Promise<CachedAnswer | unde
     at: new Date(Number(response.headers.get(fetchedAtHeader))),
   };
 }
+
+/**
+ * A record that `pick` finds in the answers kept under `prefix`, the latest kept first: a post read in
+ * a list, asked for on its own while the network is gone.
+ */
+export async function keptRecord(
+  prefix: string,
+  pick: (body: unknown) => unknown,
+): Promise<CachedAnswer | undefined> {
+  const cache = await storage()?.open(cacheName);
+  if (!cache) return undefined;
+  const [requests, responses] = await Promise.all([cache.keys(), cache.matchAll()]);
+  const kept = responses
+    .map((response, index) => ({
+      response,
+      address: response.headers.get(addressHeader) ?? requests[index]?.url ?? '',
+      at: Number(response.headers.get(fetchedAtHeader)),
+    }))
+    .filter(({ address }) => address.startsWith(prefix))
+    .sort((a, b) => b.at - a.at);
+  for (const { response, at } of kept) {
+    const body = pick(await response.json().catch(() => undefined));
+    if (body !== undefined) return { body, at: new Date(at) };
+  }
+  return undefined;
+}

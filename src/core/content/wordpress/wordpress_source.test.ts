@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { at } from '@/core/utils/required';
+import { FakeCacheStorage } from './fake_cache_storage';
 import { WordPressSource } from './wordpress_source';
 
 afterEach(() => {
@@ -26,6 +27,10 @@ function siteWithPages(slugs: readonly string[]): URL[] {
 }
 
 const sites = { en: 'https://en.test', ar: 'https://ar.test' };
+
+function jsonAnswer(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
 
 describe('WordPressSource.page', () => {
   it.each([
@@ -281,5 +286,43 @@ describe('WordPressSource.newPosts', () => {
       after: '2027-01-01T07:59:59.000Z',
       _fields: 'id,title,date_gmt',
     });
+  });
+});
+
+describe('WordPressSource.post', () => {
+  const record = (id: number, title: string) => ({
+    id,
+    title: { rendered: title },
+    link: `https://en.test/${id}/`,
+  });
+
+  it.each([
+    ['the site answers it', () => Promise.resolve(jsonAnswer(record(7, 'Seven'))), 'Seven'],
+    [
+      'the site does not have it',
+      () => Promise.resolve(jsonAnswer({ code: 'rest_post_invalid_id' }, 404)),
+      undefined,
+    ],
+  ])('reads a post by id when %s', async (_, answer, title) => {
+    vi.stubGlobal('navigator', { onLine: true });
+    vi.stubGlobal('fetch', answer);
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    const { value } = await source.post('en', '7');
+    expect(value?.title).toBe(title);
+    if (value) expect([value.id, value.link]).toEqual(['7', 'https://en.test/7/']);
+  });
+
+  it('offline, reads a post seen in a list from what was kept of that list', async () => {
+    vi.stubGlobal('caches', new FakeCacheStorage());
+    vi.stubGlobal('navigator', { onLine: true });
+    vi.stubGlobal('fetch', () => Promise.resolve(jsonAnswer([record(6, 'Six'), record(7, 'Seven')])));
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    await source.posts('en', { page: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    vi.stubGlobal('navigator', { onLine: false });
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    const again = new WordPressSource({ source: 'wordpress', sites });
+    expect((await again.post('en', '7')).value?.title).toBe('Seven');
+    await expect(again.post('en', '8')).rejects.toThrow();
   });
 });

@@ -19,7 +19,7 @@ import { SearchHistory } from '@/core/content/search_history';
 import { RefusedAnswer, WpClient, type WpAnswer } from './wp_client';
 import { CategoryPictureRequests } from './category_picture';
 import { commentsPage, commentsTotal, embeddedCommentsCap, sendComment } from './wp_comments';
-import { fieldsOf, itemsOf, mapEach } from './wp_fields';
+import { fieldsOf, idOf, itemsOf, mapEach } from './wp_fields';
 import { CategoryPictures, categoryIdsOf, pinned, withDescendants } from './wp_feeds';
 import { fieldsParam } from './wp_request_fields';
 import { firstPage, mapCategory, mapPost, readCategories, shownCategories } from './wp_records';
@@ -179,13 +179,22 @@ export class WordPressSource implements ContentSource {
 
   async post(language: LanguageCode, id: string): Promise<Fetched<Post | undefined>> {
     if (!/^\d+$/.test(id)) return { value: undefined };
+    const client = this.clients[language];
     let answer: WpAnswer;
     try {
-      answer = await this.clients[language].get(`posts/${id}`, { _embed: 1, ...fieldsParam('posts') });
+      answer = await client.get(`posts/${id}`, { _embed: 1, ...fieldsParam('posts') });
     } catch (error) {
-      if (error instanceof RefusedAnswer && error.code === 'rest_post_invalid_id')
-        return { value: undefined };
-      throw error;
+      if (error instanceof RefusedAnswer) {
+        if (error.code === 'rest_post_invalid_id') return { value: undefined };
+        throw error;
+      }
+      // Read once in a list, the post is read from what was kept of it there.
+      const number = Number(id);
+      const kept = await client.kept('posts', (body) =>
+        (Array.isArray(body) ? body : [body]).find((record) => idOf(record) === number),
+      );
+      if (!kept) throw error;
+      answer = kept;
     }
     return { value: this.readPosts(language, [answer.body])[0], at: answer.at };
   }

@@ -1,5 +1,12 @@
 import { ContentError } from '@/core/content/content_error';
-import { answerCounts, cachedAnswer, keepAnswer, type AnswerCounts } from './reader_cache';
+import {
+  answerCounts,
+  cachedAnswer,
+  keepAnswer,
+  keptRecord,
+  type AnswerCounts,
+  type CachedAnswer,
+} from './reader_cache';
 import { fieldsOf, textOf } from './wp_fields';
 
 /** How long the site may take to answer, body included, before it counts as failed. */
@@ -129,6 +136,11 @@ export class WpClient {
     const form = new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)]));
     const { text, ...counts } = await this.read(address, { cache: 'no-store', form });
     return { body: JSON.parse(text) as unknown, ...counts };
+  }
+
+  /** A record of `route` that `pick` finds in what was kept of its answers (see `keptRecord`). */
+  kept(route: string, pick: (body: unknown) => unknown): Promise<CachedAnswer | undefined> {
+    return keptRecord(restAddress(this.site, route, {}), pick).catch(() => undefined);
   }
 
   /**

@@ -407,6 +407,18 @@ function buildTheme(v: ThemeValues): Theme {
       MuiFab: {
         styleOverrides: { root: { [forced]: { border: '1px solid ButtonText' } } },
       },
+      // With system colours shadows and the backdrop's shade go: what floats over the page keeps an edge.
+      MuiDrawer: {
+        styleOverrides: {
+          paper: ({ ownerState }) => ({
+            [forced]:
+              ownerState.anchor === 'bottom'
+                ? { borderTop: '1px solid CanvasText' }
+                : { borderInlineEnd: '1px solid CanvasText' },
+          }),
+        },
+      },
+      MuiMenu: { styleOverrides: { paper: { [forced]: { border: '1px solid CanvasText' } } } },
       MuiInputLabel: {
         styleOverrides: {
           root: ({ ownerState }) => ({

@@ -294,6 +294,25 @@ const walks: readonly { name: string; walk: (page: Page, code: Code, source: Sou
       await focusSettles(page, language);
       // The rest of the rows and the bottom navigation.
       await walkToEnd(page);
+
+      // The other language, chosen from the keyboard: the sheet stays with the focus on the choice,
+      // and Escape gives it back to the row, in that language.
+      const other = code === 'en' ? 'ar' : 'en';
+      await walkTo(page, language, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => sheet.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
+      const choice = sheet.locator('li:not(:has([aria-current="true"])) [role="button"]');
+      await walkTo(page, choice);
+      const chosen = await choice.textContent();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('html')).toHaveAttribute('lang', other);
+      await focusSettles(page, current);
+      await expect(current).toHaveText(chosen!);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await focusSettles(page, page.getByRole('main').getByRole('button', { name: text(other, 'language') }));
     },
   },
 ];

@@ -80,6 +80,45 @@ const colours = [
   { look: 'system colours', forcedColors: 'active' },
 ] as const;
 
+/** Cards whose focus ring is drawn over their picture or beside it, each found on its screen. */
+const cardRings: readonly {
+  name: string;
+  reach: (page: Page, code: Code) => Promise<unknown>;
+  control: (page: Page, code: Code) => Locator;
+  frame: (control: Locator) => Locator;
+}[] = [
+  {
+    name: 'a spotlight card',
+    reach: openHome,
+    control: (page, code) =>
+      page
+        .getByRole('region', { name: text(code, 'spotlight_posts') })
+        .getByRole('article')
+        .first()
+        .getByRole('button'),
+    frame: (button) => button.locator('xpath=ancestor::article'),
+  },
+  {
+    name: "a category in the home's strip",
+    reach: openHome,
+    control: (page, code) => page.getByRole('button', { name: firstCategory[code] }).first(),
+    // The ring goes around the card inside the button.
+    frame: (button) => button.locator('> *'),
+  },
+  {
+    name: 'a category of the categories tab',
+    reach: async (page, code) => {
+      await openHome(page, code);
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: text(code, 'categories') })
+        .click();
+    },
+    control: (page) => page.getByRole('main').getByRole('listitem').first().getByRole('button'),
+    frame: (button) => button.locator('> *'),
+  },
+];
+
 for (const lang of languages) {
   for (const { look, forcedColors } of colours) {
     test.describe(`header icons over pictures, ${look} (${lang.code})`, () => {
@@ -100,6 +139,21 @@ for (const lang of languages) {
           expectAllAround(await ringCoverage(page, back));
         });
       }
+    });
+
+    test.describe(`focus rings of cards over pictures, ${look} (${lang.code})`, () => {
+      test.use({ locale: lang.locale, forcedColors });
+
+      for (const { name, reach, control, frame } of cardRings)
+        for (const shade of ['white', 'black'] as const) {
+          test(`${name} over a ${shade} picture: the ring stands out all around`, async ({ page }) => {
+            await showEverywhere(page.context(), shade);
+            await reach(page, lang.code);
+            const target = control(page, lang.code);
+            await picturesLoaded(frame(target));
+            expectAllAround(await ringCoverage(page, target, frame(target)));
+          });
+        }
     });
   }
 

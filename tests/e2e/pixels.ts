@@ -43,14 +43,31 @@ export function ratio(a: number, b: number): number {
 /**
  * How much of each side of the control (or of the frame that shows its focus, as a text field's
  * does) the focus indicator covers: per side, the share of its
- * length along which some pixel within 6 px of the edge changed by at least 3 : 1 on taking the focus.
+ * length along which some pixel within 6 px of the edge changed by at least 3 : 1 between the
+ * focused and the unfocused look.
  */
 export async function ringCoverage(
   page: Page,
   control: Locator,
   frame = control,
 ): Promise<Record<string, number>> {
+  const settle = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Focused from the keyboard (a Tab away and back) first: a focus that scrolls a row into view
+  // moves the control, so both pictures are taken where the focus leaves it.
   await control.scrollIntoViewIfNeeded();
+  await control.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(control).toBeFocused();
+  const where = async () => JSON.stringify(await frame.boundingBox());
+  await expect
+    .poll(async () => {
+      const first = await where();
+      await settle();
+      return first === (await where());
+    })
+    .toBe(true);
   const box = (await frame.boundingBox())!;
   const margin = 8;
   const viewport = page.viewportSize()!;
@@ -60,19 +77,10 @@ export async function ringCoverage(
     Math.min(viewport.height, box.y + box.height + margin),
   ];
   const clip = { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-  const settle = () =>
-    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const after = await decode(page, await page.screenshot({ clip }));
+  await control.blur();
   await settle();
   const before = await decode(page, await page.screenshot({ clip }));
-  // Focused from the keyboard: a Tab away and back.
-  await control.focus();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Shift+Tab');
-  await expect(control).toBeFocused();
-  await settle();
-  const after = await decode(page, await page.screenshot({ clip }));
 
   const scale = before.width / clip.width;
   const strong = (x: number, y: number) => {

@@ -195,13 +195,14 @@ export function focusRing(placement: 'outside' | 'inside' = 'outside'): CSSObjec
  * The focus ring in system colours, for controls over a picture when the system's colours are
  * forced: a Highlight ring with a Canvas edge, one of which stands out on any picture. It opts the
  * control out of forced colours (the forced ring drops its edge), so the control names its own.
+ * `inside` draws it within the control, as `focusRing` does.
  */
-export function forcedFocusRing(): CSSObject {
+export function forcedFocusRing(placement: 'outside' | 'inside' = 'outside'): CSSObject {
   return {
     forcedColorAdjust: 'none',
     outline: '2px solid Highlight',
-    outlineOffset: 2,
-    boxShadow: '0 0 0 2px Canvas',
+    outlineOffset: placement === 'outside' ? 2 : -2,
+    boxShadow: placement === 'outside' ? '0 0 0 2px Canvas' : 'inset 0 0 0 4px Canvas',
   };
 }
 
@@ -406,6 +407,18 @@ function buildTheme(v: ThemeValues): Theme {
       MuiFab: {
         styleOverrides: { root: { [forced]: { border: '1px solid ButtonText' } } },
       },
+      // With system colours shadows and the backdrop's shade go: what floats over the page keeps an edge.
+      MuiDrawer: {
+        styleOverrides: {
+          paper: ({ ownerState }) => ({
+            [forced]:
+              ownerState.anchor === 'bottom'
+                ? { borderTop: '1px solid CanvasText' }
+                : { borderInlineEnd: '1px solid CanvasText' },
+          }),
+        },
+      },
+      MuiMenu: { styleOverrides: { paper: { [forced]: { border: '1px solid CanvasText' } } } },
       MuiInputLabel: {
         styleOverrides: {
           root: ({ ownerState }) => ({

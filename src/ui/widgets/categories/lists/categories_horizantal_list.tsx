@@ -14,7 +14,8 @@ export function CategoriesHorizantalList({
   padding?: CSSObject;
 }) {
   return (
-    <SidewaysScroll>
+    // A card brought into view by the focus keeps room for its ring, which is drawn outside it.
+    <SidewaysScroll css={{ scrollPaddingInline: 8 }}>
       <ul css={{ ...categoriesListStyle, ...padding, display: 'flex', width: 'max-content' }}>
         {categories.map((category, index) => (
           <li key={index} css={{ display: 'flex' }}>

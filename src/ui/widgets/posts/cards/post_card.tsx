@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
-import { contrastColors, cssColor, focusRing, rem } from '@/core/common/theme';
+import { contrastColors, cssColor, rem } from '@/core/common/theme';
 import { formatTimeAgeValue } from '@/core/localization/transulation_constants';
 import type { Post } from '@/core/models/post_model';
 import { boundedText, textBounds } from '@/core/utils/bounded_text';
@@ -9,6 +9,7 @@ import { useBuildContext } from '@/toolkit/build_context';
 import { CardHeading } from '@/ui/widgets/common/heading_level';
 import { openPost, postRoute, prefetchRoutes, type PostLayout } from '@/core/routes/app_routes';
 import type { CardPostDataOptions } from '@/ui/options/card_post_data_options';
+import { cardFocusRing } from './card_focus_ring';
 import { ClampedText } from './clamped_text';
 import { postCardPicture } from './post_card_picture';
 import { ProtectedMark } from './protected_mark';
@@ -79,7 +80,7 @@ export function CardTapButton({
         '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius, zIndex: 1 },
         '&:active::after': { backgroundColor: palette.action.hover },
         '&:focus-visible': { outline: 'none' },
-        '&:focus-visible::after': focusRing('inside'),
+        '&:focus-visible::after': cardFocusRing,
       }}
     >
       {children}

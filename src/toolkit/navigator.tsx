@@ -10,8 +10,8 @@ import {
   type RouteInfo,
   type RouteKind,
 } from './build_context';
-import { restoredPlace, setPagesReader } from './place';
-import { restoreScrolls, type Scrolls } from './place_scrolls';
+import { placeScrolls, restoredPlace, setPagesReader } from './place';
+import type { Scrolls } from './place_scrolls';
 import {
   readAddress,
   readRouteAddress,
@@ -168,8 +168,13 @@ export function NavigatorHost({
     }
     const layerAt = (index: number) => () =>
       host.current?.querySelector(`:scope > [data-route-index="${index}"]`);
-    if (restoredPlace) restoreScrolls(layerAt(0), restoredPlace.rootScrolls);
-    start.forEach(({ scrolls }, i) => scrolls && restoreScrolls(layerAt(i + 1), scrolls));
+    if (restoredPlace) {
+      const place = restoredPlace;
+      void placeScrolls().then((scrolls) => {
+        scrolls?.restoreScrolls(layerAt(0), place.rootScrolls);
+        start.forEach(({ scrolls: kept }, i) => kept && scrolls?.restoreScrolls(layerAt(i + 1), kept));
+      });
+    }
     // The drawer, sheets and menus have no place of their own: the pages over them come back over the root.
     setPagesReader(() => {
       const pages: { address: RouteAddress; layer: Element | null }[] = [];

@@ -1,6 +1,6 @@
 import { createContext, useEffect, useState } from 'react';
 import { readRouteAddress, type RouteAddress } from './routes';
-import { readScrolls, scrollsIn, type Scrolls } from './place_scrolls';
+import type { Scrolls } from './place_scrolls';
 
 /**
  * The reader's place (open pages, their scroll positions and a few named states), kept across a
@@ -42,8 +42,17 @@ export function setPagesReader(read: PagesReader): void {
   readPages = read;
 }
 
+/**
+ * The reader of scroll positions, loaded only around a reload the app makes. Without its code a
+ * place keeps its pages but not where they were scrolled (this module cannot use the module
+ * loader, which reloads through it).
+ */
+export const placeScrolls = () => import('./place_scrolls').catch(() => undefined);
+
 /** Writes the place down; the next start within a minute takes it back. */
-export function savePlace(): void {
+export async function savePlace(): Promise<void> {
+  const scrolls = await placeScrolls();
+  const scrollsIn = (layer: Element | null) => scrolls?.scrollsIn(layer) ?? [];
   const place: SavedPlace = {
     at: Date.now(),
     routes: readPages().map(({ address, layer }) => ({ ...address, scrolls: scrollsIn(layer) })),
@@ -64,9 +73,21 @@ export function reloadKeepingPlace(): boolean {
   const last = Number(sessionStorage.getItem(RELOAD_KEY) ?? 0);
   if (Date.now() - last < FRESH_MS) return false;
   sessionStorage.setItem(RELOAD_KEY, String(Date.now()));
-  savePlace();
-  window.location.reload();
+  void savePlace().then(() => window.location.reload());
   return true;
+}
+
+/** Scrolls as stored JSON holds them; anything else reads as none. */
+export function readScrolls(value: unknown): Scrolls {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is [number[], number] =>
+      Array.isArray(entry) &&
+      entry.length === 2 &&
+      Array.isArray(entry[0]) &&
+      (entry[0] as unknown[]).every((index) => Number.isInteger(index) && (index as number) >= 0) &&
+      typeof entry[1] === 'number',
+  );
 }
 
 function readPlace(): SavedPlace | undefined {

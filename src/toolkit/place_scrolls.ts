@@ -17,19 +17,6 @@ export function scrollsIn(layer: Element | null): Scrolls {
     .map((node) => [pathTo(node, layer), node.scrollTop] as const);
 }
 
-/** Scrolls as stored JSON holds them; anything else reads as none. */
-export function readScrolls(value: unknown): Scrolls {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is [number[], number] =>
-      Array.isArray(entry) &&
-      entry.length === 2 &&
-      Array.isArray(entry[0]) &&
-      (entry[0] as unknown[]).every((index) => Number.isInteger(index) && (index as number) >= 0) &&
-      typeof entry[1] === 'number',
-  );
-}
-
 /**
  * Scrolls the scrollers of a layer (found when it is there) back once their content is tall
  * enough, or as far as they go after 3 s.

@@ -8,6 +8,10 @@ export const PostScreenTwo = lazyScreen('PostScreenTwo', () => import('./post/po
 export const PostScreenThree = lazyScreen('PostScreenThree', () => import('./post/post_screen_three'));
 export const CommentsScreen = lazyScreen('CommentsScreen', () => import('./comments/comments_screen'));
 
+// A page an address or a kept place names by the id of its record, read through the content source.
+export const PostById = lazyScreen('PostById', () => import('./common/record_page'));
+export const CategoryById = lazyScreen('CategoryById', () => import('./common/record_page'));
+
 export const CategoryScreen = lazyScreen('CategoryScreen', () => import('./categories/category_screen'));
 
 export const CategoriesPostsTabsView = lazyScreen(

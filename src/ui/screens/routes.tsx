@@ -7,7 +7,6 @@ import type { AppRouteName, AppRoutes, PostLayout } from '@/core/routes/app_rout
 import type { LazyScreen } from '@/toolkit/lazy_screen';
 import type { RouteAddress, RouteRequest, RouteTable } from '@/toolkit/routes';
 import { defaultScreenPostDataOptions } from '@/ui/options/screen_post_data_options';
-import { RecordPage } from './common/record_page';
 import * as screens from './pushed_screens';
 
 type Params<N extends AppRouteName> = Partial<Record<keyof AppRoutes[N]['params'], string>>;
@@ -37,29 +36,11 @@ function postLayout({ layout }: Params<'post'>) {
 /** The post an id names, read by the source when the opener did not hand it over. */
 function withPost(id: string | undefined, held: Post | undefined, page: (post: Post) => ReactElement) {
   if (held) return page(held);
-  if (!id) return undefined;
-  return (
-    <RecordPage
-      recordKey={`post:${id}`}
-      read={(source, language) => source.post(language, id)}
-      missing="noPost"
-    >
-      {page}
-    </RecordPage>
-  );
+  return id ? <screens.PostById id={id}>{page}</screens.PostById> : undefined;
 }
 
 function withCategory(id: string, held: Category | undefined, page: (category: Category) => ReactElement) {
-  if (held) return page(held);
-  return (
-    <RecordPage
-      recordKey={`category:${id}`}
-      read={(source, language) => source.category(language, id)}
-      missing="noCategory"
-    >
-      {page}
-    </RecordPage>
-  );
+  return held ? page(held) : <screens.CategoryById id={id}>{page}</screens.CategoryById>;
 }
 
 const tabLooks: Readonly<Record<string, TabsStyle>> = {

@@ -7,11 +7,12 @@ import { transulatedText } from '@/core/localization/transulated_text';
 import { useBuildContext } from '@/toolkit/build_context';
 import { Scaffold } from '@/toolkit/scaffold';
 import { usePrefetch } from '@/toolkit/lazy_screen';
+import { lazyPart } from '@/toolkit/lazy_part';
+import { useLiveContent } from '@/core/content/use_content';
 import { usePlaceState } from '@/toolkit/place';
 import { Navigator } from '@/toolkit/navigator';
 import { prefetchSearch } from '@/toolkit/search';
 import { HomeScreen } from './home/home_screen';
-import { NewPostsWatch } from './common/new_posts_watch';
 import { openRoute, screenRoute } from '@/core/routes/app_routes';
 import { readAddress } from '@/toolkit/routes';
 import {
@@ -34,6 +35,9 @@ const items: readonly { key: string; icon: ReactElement; label: ReactElement }[]
   { key: 'favorite', icon: icon(Heart) },
   { key: 'settings', icon: icon(Settings) },
 ].map((item) => ({ ...item, label: transulatedText(item.key) }));
+
+// Only a live site is watched for new posts: its code comes with it.
+const NewPostsWatch = lazyPart('NewPostsWatch', () => import('./common/new_posts_watch'));
 
 // Its entries come before anyone can open it; without their code the drawer shows the error view.
 const drawer = <AppDrawer />;
@@ -65,6 +69,7 @@ function createPages(): ReactElement[] {
 /** The five-item frame around the top-level pages; item 2 opens the search page. */
 export function TabsScreen() {
   const context = useBuildContext();
+  const live = useLiveContent();
   const [_pages] = useState(createPages);
   const [_selectedPageIndex, setSelectedPageIndex] = usePlaceState('tab', openedTab);
   usePrefetch(tabTargets);
@@ -151,7 +156,7 @@ export function TabsScreen() {
   return (
     <>
       <Scaffold drawer={drawer} body={_pages[_selectedPageIndex]} bottomNavigationBar={bar} />
-      <NewPostsWatch />
+      {live ? <NewPostsWatch /> : null}
     </>
   );
 }

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { LanguageCode } from '@/core/demo_data/demo_data_set';
 import type { Answer, ContentSource } from '@/core/content/content_source';
 import { liveText } from '@/core/content/live_texts';
+import type { Category } from '@/core/models/category_model';
+import type { Post } from '@/core/models/post_model';
 import { useContent } from '@/core/content/use_content';
 import { useBuildContext } from '@/toolkit/build_context';
 import { AppBar, Scaffold } from '@/toolkit/scaffold';
@@ -12,7 +14,7 @@ import { ListPlaceholder } from '@/ui/widgets/common/list_placeholder';
  * A page whose record an address or a kept place names by id: read through the source, with
  * placeholders meanwhile, the failure screens when it cannot be, and a line when it is not there.
  */
-export function RecordPage<T>({
+function RecordPage<T>({
   recordKey,
   read,
   missing,
@@ -42,5 +44,31 @@ export function RecordPage<T>({
         )
       }
     />
+  );
+}
+
+/** The page of the post `id` names. */
+export function PostById({ id, children }: { id: string; children: (post: Post) => ReactNode }) {
+  return (
+    <RecordPage
+      recordKey={`post:${id}`}
+      read={(source, language) => source.post(language, id)}
+      missing="noPost"
+    >
+      {children}
+    </RecordPage>
+  );
+}
+
+/** The page of the category `id` names. */
+export function CategoryById({ id, children }: { id: string; children: (category: Category) => ReactNode }) {
+  return (
+    <RecordPage
+      recordKey={`category:${id}`}
+      read={(source, language) => source.category(language, id)}
+      missing="noCategory"
+    >
+      {children}
+    </RecordPage>
   );
 }

@@ -100,7 +100,7 @@ for (const { code, locale } of languages) {
           await page.goto(`/${query}`);
           await expectDepth(page, depth);
           if (depth)
-            await expect(topLayer(page).getByRole('status')).toHaveText(
+            await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
               code === 'en' ? 'This post is not available.' : 'هذا المقال غير متاح.',
             );
           else

@@ -144,7 +144,7 @@ for (const { code, locale } of languages) {
 
     test('a post the site no longer has says so, with the way back', async ({ page }) => {
       await page.goto('/?view=post&post=987654&layout=1');
-      await expect(topLayer(page).getByRole('status')).toHaveText(
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText(
         code === 'en' ? 'This post is not available.' : 'هذا المقال غير متاح.',
       );
       await topLayer(page).getByRole('button', { name: toolkitNames[code].back }).click();

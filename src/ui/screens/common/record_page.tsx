@@ -31,18 +31,13 @@ function RecordPage<T>({
   if (record.status === 'failed')
     return <ContentFailureScreen failure={record.failure} onRetry={record.retry} />;
   if (record.status === 'ready' && record.value !== undefined) return children(record.value);
-  return (
+  // Not there: the page says so in its title; still loading: a bar with no title yet, and the placeholders.
+  return record.status === 'ready' ? (
+    <Scaffold appBar={<AppBar title={liveText(context, missing)} />} body={null} />
+  ) : (
     <Scaffold
-      appBar={<AppBar title="" />}
-      body={
-        record.status === 'ready' ? (
-          <p role="status" css={{ margin: 0, padding: 15, fontWeight: 600 }}>
-            {liveText(context, missing)}
-          </p>
-        ) : (
-          <ListPlaceholder look="rows" count={3} />
-        )
-      }
+      appBar={<AppBar title="" titleIsHeading={false} />}
+      body={<ListPlaceholder look="rows" count={3} />}
     />
   );
 }

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import { useBuildContext } from './build_context';
-import type { SearchDelegate } from './search';
+import type { SearchDelegate } from './search_delegate';
 import { scrollingBody } from './scrolling_body';
 import { useScrollStop } from './scroll_stop';
 import { typedDirection } from './text_direction';

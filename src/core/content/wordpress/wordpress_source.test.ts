@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { at } from '@/core/utils/required';
+import { Tag } from '@/core/models/tag_model';
 import { WordPressSource } from './wordpress_source';
 
 afterEach(() => {
@@ -143,6 +144,15 @@ describe('WordPressSource feeds', () => {
     ).toEqual([
       ['date', 'asc', null],
       ['date', 'desc', null],
+    ]);
+  });
+
+  it('asks for a tag’s posts by its id, with no posts pinned', async () => {
+    const asked = siteWithFeeds();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    await source.posts('en', { tag: new Tag('Gadgets', '6'), page: 1 });
+    expect(asked.map((url) => [url.searchParams.get('tags'), url.searchParams.get('sticky')])).toEqual([
+      ['6', null],
     ]);
   });
 

@@ -107,13 +107,15 @@ export class WordPressSource implements ContentSource {
     const params: Record<string, string | number> = { ...base, page: query.page };
     const category = query.category && this.categoryIdsOf(language, query.category);
     if (category !== undefined) params.categories = category.join(',');
+    const tag = query.tag?.id;
+    if (tag) params.tags = tag;
     if (query.search) {
       params.search = query.search;
       this.history(language).remember(query.search);
     }
     if (query.order) Object.assign(params, { orderby: 'date', order: query.order });
     // The latest posts are the site's home: its sticky posts pinned first, the others after them.
-    const home = category === undefined && !query.search && !query.order;
+    const home = category === undefined && !tag && !query.search && !query.order;
     if (home) params.sticky = 'false';
     const first = home && query.page === 1;
     // A site that cannot list its sticky posts still shows the others.

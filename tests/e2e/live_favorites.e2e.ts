@@ -164,6 +164,9 @@ for (const { code, locale } of languages) {
       const post = next.getByRole('main').last();
       await expect(post.locator('p').first()).toBeVisible();
       await expect.poll(() => pictureKept(post.locator('img').first())).toBe(true);
+      // Its address opens from the kept record too.
+      await next.reload();
+      await expect(next.getByRole('heading', { level: 1, name: title })).toBeVisible();
       await context.setOffline(false);
     });
   });

@@ -15,6 +15,7 @@ import type {
   PostsQuery,
   SearchTerms,
 } from '@/core/content/content_source';
+import { Favorites } from '@/core/content/favorites';
 import { SearchHistory } from '@/core/content/search_history';
 import { RefusedAnswer, WpClient, type WpAnswer } from './wp_client';
 import { CategoryPictureRequests } from './category_picture';
@@ -187,6 +188,9 @@ export class WordPressSource implements ContentSource {
     } catch (error) {
       if (error instanceof RefusedAnswer && error.code === 'rest_post_invalid_id')
         return { value: undefined };
+      // A favourite's address opens from its kept record when the site cannot be reached.
+      const kept = Favorites.of(this.sites[language], language).list.find((post) => post.id === id);
+      if (kept && !(error instanceof RefusedAnswer)) return { value: kept };
       throw error;
     }
     return { value: this.readPosts(language, [answer.body])[0], at: answer.at };

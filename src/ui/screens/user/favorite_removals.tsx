@@ -72,10 +72,12 @@ export function useFavoriteRemovals(state: FavoritesState | undefined): Favorite
       <Snackbar
         open={taken !== undefined}
         autoHideDuration={8000}
+        // Over the tab bar, as the update line sits.
+        sx={{ bottom: { xs: 72 } }}
         onClose={(_, reason) => reason !== 'clickaway' && setTaken(undefined)}
         message={taken ? liveText(context, taken.all ? 'favoritesCleared' : 'favoriteRemoved') : ''}
         action={
-          <Button ref={undoButton} color="secondary" size="small" onClick={undo}>
+          <Button ref={undoButton} color="secondary" size="small" sx={{ minHeight: 44 }} onClick={undo}>
             {liveText(context, 'undo')}
           </Button>
         }

@@ -10,7 +10,7 @@ import { photoIconButtons } from '@/ui/screens/post/photo_icon_buttons';
 const places: Record<PostsListType, object> = {
   [PostsListType.cardStyleList]: { top: 4, insetInlineEnd: 4 },
   [PostsListType.cardTypeTwoStyleList]: { top: 4, insetInlineEnd: 4 },
-  [PostsListType.verticalList]: { top: 8, insetInlineStart: 8 },
+  [PostsListType.verticalList]: { top: 13, insetInlineStart: 13 },
 };
 
 /** The filled heart laid over a favourite's card: it takes the post out of the favourites. */

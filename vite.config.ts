@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { corsWherePossible, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
+import { corsWherePossible, keptPicturesToo, withinQuotaShare } from './src/toolkit/picture_cache_plugins.ts';
 import { namesNoSite, startHintsPlugin, startScript } from './scripts/start_hints.ts';
 import { bootScreenPlugin } from './scripts/boot_screen.ts';
 import { embedProviders } from './src/ui/widgets/common/embed_providers.ts';
@@ -249,9 +249,9 @@ const pwa = VitePWA({
   workbox: {
     globPatterns: ['**/*.{html,js,css,woff2,png,json}'],
     // content.json is read from the network first, so that a new one counts at the next start.
-    // The worker's own handler of notification taps is loaded by the worker, not precached.
-    globIgnores: ['**/_headers', 'content.json', 'new_posts_worker.js'],
-    importScripts: ['new_posts_worker.js'],
+    // The worker's own scripts (notification taps, kept pictures) are loaded by the worker, not precached.
+    globIgnores: ['**/_headers', 'content.json', 'new_posts_worker.js', 'kept_pictures_worker.js'],
+    importScripts: ['new_posts_worker.js', 'kept_pictures_worker.js'],
     navigateFallback: 'index.html',
     inlineWorkboxRuntime: true,
     clientsClaim: true,
@@ -278,7 +278,7 @@ const pwa = VitePWA({
           expiration: { maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
           // Pictures of hosts without CORS come back opaque.
           cacheableResponse: { statuses: [0, 200] },
-          plugins: [corsWherePossible, withinQuotaShare],
+          plugins: [corsWherePossible, withinQuotaShare, keptPicturesToo],
         },
       },
     ],

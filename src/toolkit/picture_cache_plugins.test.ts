@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { corsWherePossible, withinQuotaShare } from './picture_cache_plugins';
+import { corsWherePossible, keptPicturesToo, withinQuotaShare } from './picture_cache_plugins';
 
 class FakeCache {
   entries = new Map<string, Response>();
@@ -11,6 +11,9 @@ class FakeCache {
   }
   async delete(key: Request) {
     return this.entries.delete(key.url);
+  }
+  async match(url: string) {
+    return this.entries.get(url);
   }
 }
 
@@ -69,5 +72,16 @@ describe('the picture cache within a share of the quota', () => {
     await withinQuotaShare.cacheDidUpdate({ cacheName: 'remote-pictures' });
     expect(cache.entries.size).toBe(left);
     if (left < entries) expect(cache.entries.has(`https://photos.test/${entries - 1}.jpg`)).toBe(true);
+  });
+});
+
+describe('the reader’s kept pictures behind the picture cache', () => {
+  it('serves a picture the cache has let go from the kept ones, and the cache’s own first', async () => {
+    await cache.put('https://photos.test/kept.jpg', new Response('kept'));
+    const use = (url: string, cachedResponse: Response | null) =>
+      keptPicturesToo.cachedResponseWillBeUsed({ request: new Request(url), cachedResponse });
+    expect(await (await use('https://photos.test/kept.jpg', null))?.text()).toBe('kept');
+    expect(await (await use('https://photos.test/kept.jpg', new Response('seen')))?.text()).toBe('seen');
+    expect(await use('https://photos.test/other.jpg', null)).toBeNull();
   });
 });

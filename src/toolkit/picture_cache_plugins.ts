@@ -49,3 +49,20 @@ export const withinQuotaShare = {
     }
   },
 };
+
+/**
+ * Serves a picture this cache does not hold (never held, or let go by its bounds) from the
+ * reader's kept pictures, which no bound empties (see public/kept_pictures_worker.js).
+ */
+export const keptPicturesToo = {
+  cachedResponseWillBeUsed: async ({
+    cachedResponse,
+    request,
+  }: {
+    cachedResponse?: Response | null;
+    request: Request;
+  }): Promise<Response | null> => {
+    if (cachedResponse) return cachedResponse;
+    return (await (await caches.open('tessaro-kept-pictures')).match(request.url)) ?? null;
+  },
+};

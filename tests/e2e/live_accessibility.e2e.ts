@@ -95,6 +95,32 @@ const states: readonly { name: string; reach: (page: Page, code: Code) => Promis
     },
   },
   {
+    name: 'favourites, one just taken out',
+    reach: async (page, code) => {
+      for (const id of ['16', '17']) {
+        await page.goto(`/?view=post&post=${id}&layout=1`);
+        await page
+          .getByRole('button', { name: code === 'en' ? 'Add to favorites' : 'إضافة إلى المفضلة' })
+          .click();
+      }
+      await page.goto('/');
+      await openTab(page, code, 'favorite');
+      await page
+        .getByRole('button', { name: code === 'en' ? /^Remove/ : /^إزالة/ })
+        .first()
+        .click();
+      await expect(page.getByRole('button', { name: code === 'en' ? 'Undo' : 'تراجع' })).toBeVisible();
+    },
+  },
+  {
+    name: 'a tag',
+    reach: async (page, code) => {
+      const name = code === 'en' ? 'Gadgets' : 'أجهزة';
+      await page.goto(`/?view=tag&tag=6&name=${encodeURIComponent(name)}`);
+      await expect(page.getByRole('main').last().getByRole('article').first()).toBeVisible();
+    },
+  },
+  {
     name: 'offline',
     reach: async (page, code) => {
       await page.context().setOffline(true);

@@ -1,5 +1,6 @@
 import type { Category } from '@/core/models/category_model';
 import type { Post } from '@/core/models/post_model';
+import type { Tag } from '@/core/models/tag_model';
 
 /**
  * Keys of one kind of record: by the source's id, so that a record read again (after a reload, from
@@ -25,3 +26,8 @@ export const categoryKey = recordKeys<Category>('category', 'all');
 
 /** Where each post's comments are kept apart in the store. */
 export const commentsKey = recordKeys<Post>('comments', 'comments');
+
+/** The key of a tag's posts, apart from every category's. */
+export function tagKey(tag: Tag): string {
+  return `tag-${tag.id ?? ''}`;
+}

@@ -2,6 +2,7 @@ import type { LanguageCode } from '@/core/demo_data/demo_data_set';
 import type { Category } from '@/core/models/category_model';
 import type { Page } from '@/core/models/page_model';
 import type { Post } from '@/core/models/post_model';
+import type { Tag } from '@/core/models/tag_model';
 import type { ThreadComment } from './comment_threads';
 
 /** A value at once, or later. */
@@ -19,9 +20,10 @@ export type Answer<T> = Maybe<Fetched<T>>;
 /** Newest or oldest first, by date of publication. */
 export type PostsOrder = 'desc' | 'asc';
 
-/** Which posts a list shows: all, one category's, or what a search finds; pages count from 1. */
+/** Which posts a list shows: all, one category's or tag's, or what a search finds; pages count from 1. */
 export interface PostsQuery {
   readonly category?: Category;
+  readonly tag?: Tag;
   readonly search?: string;
   /** A date order the reader chose; without one, the source's own (a site's home pins its sticky posts). */
   readonly order?: PostsOrder;

@@ -22,6 +22,11 @@ const texts = {
     newPosts: '{count} new posts',
     newPostsOne: 'One new post',
     notificationsRefused: 'Notifications are not allowed in this browser.',
+    noFavorites: 'No favorites yet. Tap the heart on a post to keep it here.',
+    removeFavorite: 'Remove “{title}” from favorites',
+    favoriteRemoved: 'Removed from favorites',
+    favoritesCleared: 'Favorites cleared',
+    undo: 'Undo',
   },
   ar: {
     updated: 'آخر تحديث',
@@ -42,6 +47,11 @@ const texts = {
     newPosts: 'مقالات جديدة: {count}',
     newPostsOne: 'مقال جديد واحد',
     notificationsRefused: 'الإشعارات غير مسموح بها في هذا المتصفح.',
+    noFavorites: 'لا مفضلات بعد. اضغط على القلب في أي مقال لحفظه هنا.',
+    removeFavorite: 'إزالة «{title}» من المفضلة',
+    favoriteRemoved: 'أُزيل من المفضلة',
+    favoritesCleared: 'أُفرغت المفضلة',
+    undo: 'تراجع',
   },
 } as const;
 

@@ -1,5 +1,6 @@
 import type { Category } from '@/core/models/category_model';
 import type { Post } from '@/core/models/post_model';
+import type { Tag } from '@/core/models/tag_model';
 import { useEffect, useRef } from 'react';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { whenIdle } from '@/toolkit/when_idle';
@@ -20,6 +21,8 @@ export interface AppRoutes {
   comments: { params: { post: string }; held: { post: Post } };
   /** A category's posts; with no category, the latest posts of all. */
   category: { params: { category?: string }; held: { category: Category } };
+  /** A tag's posts, titled with its name. */
+  tag: { params: { tag: string; name: string }; held: never };
   /** The search page, with the words whose results it shows. */
   search: { params: { q?: string }; held: never };
   /** A static page by its place in the settings (0 privacy policy, 1 terms and conditions). */
@@ -116,4 +119,9 @@ export function categoryRoute(category?: Category): AppRoute<'category'> {
 
 export function openCategory(context: BuildContext, category?: Category): void {
   void openRoute(context, categoryRoute(category));
+}
+
+/** The page of a tag's posts. */
+export function openTag(context: BuildContext, tag: Tag): void {
+  if (tag.id) void openRoute(context, { name: 'tag', params: { tag: tag.id, name: tag.name } });
 }

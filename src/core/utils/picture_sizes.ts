@@ -39,6 +39,11 @@ export function registerPictureRenditions(address: string, sizes: readonly Pictu
   if (renditions.size > renditionsBound) renditions.delete(renditions.keys().next().value!);
 }
 
+/** The renditions the site named for `address`, smallest first; none when it named none. */
+export function pictureRenditions(address: string): readonly PictureRendition[] {
+  return renditions.get(address) ?? [];
+}
+
 /** The picture's own size, when the site named its renditions: the largest is the original. */
 export function knownPictureSize(address: string): { width: number; height: number } | undefined {
   const known = renditions.get(address);
@@ -47,7 +52,7 @@ export function knownPictureSize(address: string): { width: number; height: numb
 }
 
 /** Whether a rendition keeps the original's proportions (a site rounds them to whole pixels). */
-function uncropped(size: PictureRendition, original: PictureRendition): boolean {
+export function uncropped(size: PictureRendition, original: PictureRendition): boolean {
   return Math.abs(size.width / size.height - original.width / original.height) * size.height < 1.5;
 }
 

@@ -3,6 +3,7 @@ import { PostsListType } from '@/core/enums/ui/posts_enums';
 import { TabsStyle } from '@/core/enums/ui/tabs_enums';
 import type { Category } from '@/core/models/category_model';
 import type { Post } from '@/core/models/post_model';
+import { Tag } from '@/core/models/tag_model';
 import type { AppRouteName, AppRoutes, PostLayout } from '@/core/routes/app_routes';
 import type { LazyScreen } from '@/toolkit/lazy_screen';
 import type { RouteAddress, RouteRequest, RouteTable } from '@/toolkit/routes';
@@ -75,6 +76,10 @@ const routes: { [N in AppRouteName]: Route<N> } = {
       ) : (
         <screens.CategoryScreen />
       ),
+  },
+  tag: {
+    screen: () => screens.CategoryScreen,
+    element: ({ tag, name }) => (tag ? <screens.CategoryScreen tag={new Tag(name ?? '', tag)} /> : undefined),
   },
   search: {
     screen: () => screens.SearchTabPage,

@@ -2,6 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { at } from '@/core/utils/required';
 import { FakeCacheStorage } from './fake_cache_storage';
+import { Favorites } from '@/core/content/favorites';
+import { Post } from '@/core/models/post_model';
+import { Tag } from '@/core/models/tag_model';
 import { WordPressSource } from './wordpress_source';
 
 afterEach(() => {
@@ -149,6 +152,28 @@ describe('WordPressSource feeds', () => {
       ['date', 'asc', null],
       ['date', 'desc', null],
     ]);
+  });
+
+  it('asks for a tag’s posts by its id, with no posts pinned', async () => {
+    const asked = siteWithFeeds();
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    await source.posts('en', { tag: new Tag('Gadgets', '6'), page: 1 });
+    expect(asked.map((url) => [url.searchParams.get('tags'), url.searchParams.get('sticky')])).toEqual([
+      ['6', null],
+    ]);
+  });
+
+  it('opens a favourite by its id from its kept record when the site cannot be reached', async () => {
+    localStorage.clear();
+    Favorites.forgetRun();
+    vi.stubGlobal('navigator', { onLine: true });
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    const kept = new Post('Kept', '', '', 'News', 0, 0, '<p>x</p>', [], new Date(0), false, '', '', '17');
+    Favorites.of(sites.en, 'en').add(kept);
+    const source = new WordPressSource({ source: 'wordpress', sites });
+    expect((await source.post('en', '17')).value?.title).toBe('Kept');
+    await expect(source.post('en', '18')).rejects.toThrow();
+    await expect(source.post('ar', '17')).rejects.toThrow();
   });
 
   it('keeps the searches of each site and language for the next start, removals too', async () => {

@@ -15,6 +15,7 @@ import type {
   PostsQuery,
   SearchTerms,
 } from '@/core/content/content_source';
+import { Favorites } from '@/core/content/favorites';
 import { SearchHistory } from '@/core/content/search_history';
 import { RefusedAnswer, WpClient, type WpAnswer } from './wp_client';
 import { CategoryPictureRequests } from './category_picture';
@@ -107,13 +108,15 @@ export class WordPressSource implements ContentSource {
     const params: Record<string, string | number> = { ...base, page: query.page };
     const category = query.category && this.categoryIdsOf(language, query.category);
     if (category !== undefined) params.categories = category.join(',');
+    const tag = query.tag?.id;
+    if (tag) params.tags = tag;
     if (query.search) {
       params.search = query.search;
       this.history(language).remember(query.search);
     }
     if (query.order) Object.assign(params, { orderby: 'date', order: query.order });
     // The latest posts are the site's home: its sticky posts pinned first, the others after them.
-    const home = category === undefined && !query.search && !query.order;
+    const home = category === undefined && !tag && !query.search && !query.order;
     if (home) params.sticky = 'false';
     const first = home && query.page === 1;
     // A site that cannot list its sticky posts still shows the others.
@@ -188,6 +191,9 @@ export class WordPressSource implements ContentSource {
         if (error.code === 'rest_post_invalid_id') return { value: undefined };
         throw error;
       }
+      // A favourite's address opens from its kept record when the site cannot be reached.
+      const favorite = Favorites.of(this.sites[language], language).list.find((post) => post.id === id);
+      if (favorite) return { value: favorite };
       // Read once in a list, the post is read from what was kept of it there.
       const number = Number(id);
       const kept = await client.kept('posts', (body) =>

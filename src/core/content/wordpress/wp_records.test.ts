@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Tag } from '@/core/models/tag_model';
 import { sizedPictureAddress } from '@/core/utils/picture_sizes';
 import { sanitize } from '@/ui/widgets/common/html_content';
 import { at } from '@/core/utils/required';
@@ -147,6 +148,20 @@ describe('records a site gets wrong', () => {
       'terms that are no objects',
       { _embedded: { 'wp:term': [[null, 5, { taxonomy: 'category', name: 7 }], 'x'] } },
       { category: '' },
+    ],
+    [
+      'tags with and without their id',
+      {
+        _embedded: {
+          'wp:term': [
+            [
+              { taxonomy: 'post_tag', id: 6, name: 'Gadgets' },
+              { taxonomy: 'post_tag', name: 'X' },
+            ],
+          ],
+        },
+      },
+      { tags: [new Tag('Gadgets', '6'), new Tag('X')] },
     ],
     ['a date that is a number', { date_gmt: 1_700_000_000 }, { date: new Date(0) }],
     [

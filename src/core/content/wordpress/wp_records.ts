@@ -81,7 +81,10 @@ export function mapPost(raw: unknown): Post {
   const post = recordFields(raw);
   const embedded = fieldsOf(post._embedded);
   const category = terms(embedded, 'category')[0] ?? {};
-  const tags = terms(embedded, 'post_tag').map((tag) => new Tag(decodeText(textOf(tag.name))));
+  const tags = terms(embedded, 'post_tag').map((tag) => {
+    const id = idOf(tag);
+    return new Tag(decodeText(textOf(tag.name)), id === undefined ? undefined : String(id));
+  });
   return new Post(
     decodeText(renderedOf(post.title)),
     // WordPress ends a cut excerpt with "[…]"; the card's own clamp shows that it goes on.

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { ListFilter } from 'lucide-react';
-import { categoryKey } from '@/core/content/content_keys';
+import { categoryKey, tagKey } from '@/core/content/content_keys';
 import type { PostsOrder } from '@/core/content/content_source';
 import { useLiveContent } from '@/core/content/use_content';
 import { usePostsFeed } from '@/core/content/use_posts_feed';
 import { SortPostsOption } from '@/core/enums/ui/sort_posts_enums';
 import type { Category } from '@/core/models/category_model';
+import type { Tag } from '@/core/models/tag_model';
 import { transulate } from '@/core/localization/transulation_constants';
 import { useBuildContext, type BuildContext } from '@/toolkit/build_context';
 import { showModalBottomSheet } from '@/toolkit/modal_bottom_sheet';
@@ -33,17 +34,18 @@ function _openSortOptionsSheet(context: BuildContext, sheet: SortScreenProps) {
 }
 
 /**
- * The page of one category, in a style chosen from the menu: the demo shows every post of the
- * language; a live site, the category's posts (or, without a category, all of them under `title`),
- * in the order chosen in the sort sheet while the page is open.
+ * The page of one category or tag, in a style chosen from the menu: the demo shows every post of
+ * the language; a live site, the category's or tag's posts (or, without either, all of them under
+ * `title`), in the order chosen in the sort sheet while the page is open.
  */
-export function CategoryScreen({ category }: { category?: Category }) {
+export function CategoryScreen({ category, tag }: { category?: Category; tag?: Tag }) {
   const context = useBuildContext();
   const live = useLiveContent();
   const { selectedStyle, popupMenuItems, _onSelectStyle } = usePostsListStyle(context);
   const [sortOption, setSortOption] = useState<SortPostsOption>();
   const order = sortOption === undefined ? undefined : siteOrders[sortOption];
-  const feed = usePostsFeed(context, live ? categoryKey(category) : 'all', live ? { category, order } : {});
+  const key = tag ? tagKey(tag) : categoryKey(category);
+  const feed = usePostsFeed(context, live ? key : 'all', live ? { category, tag, order } : {});
   const sheet: SortScreenProps = live
     ? { selected: sortOption, unavailable: unsortable, onApply: setSortOption }
     : {};
@@ -53,7 +55,7 @@ export function CategoryScreen({ category }: { category?: Category }) {
     <Scaffold
       appBar={
         <AppBar
-          title={category?.name ?? transulate(context, 'latest_posts')}
+          title={tag?.name ?? category?.name ?? transulate(context, 'latest_posts')}
           actions={
             <>
               <IconButton

@@ -15,6 +15,7 @@ import { textDirection } from '@/toolkit/text_direction';
 import { PostDetailsData } from '@/ui/widgets/posts/screens/post_details_data';
 import { TagsList } from '@/ui/widgets/tags/tags_list';
 import { useSharePost } from '@/ui/widgets/posts/screens/use_share_post';
+import { useFavorites } from '@/core/content/use_favorites';
 import { commentsTargets, openComments, usePrefetchRoutes } from '@/core/routes/app_routes';
 import { ProtectedPostBody } from './protected_post_body';
 import { useBoxSize } from './use_box_size';
@@ -109,12 +110,28 @@ export function PostTitle({ title }: { title: string }) {
   );
 }
 
-/** The heart outline; it takes taps and changes nothing. */
-export function FavoriteButton() {
+/**
+ * The heart: with a live site it adds the post to the reader's favourites and takes it out again,
+ * filled while it is one; with the demo an outline that takes taps and changes nothing.
+ */
+export function FavoriteButton({ post }: { post: Post }) {
   const context = useBuildContext();
+  const favorites = useFavorites(context);
+  if (!favorites || !post.id)
+    return (
+      <IconButton color="inherit" aria-label={toolkitText(context, 'favorite')}>
+        <Heart />
+      </IconButton>
+    );
+  const pressed = favorites.posts.some(({ id }) => id === post.id);
   return (
-    <IconButton color="inherit" aria-label={toolkitText(context, 'favorite')}>
-      <Heart />
+    <IconButton
+      color="inherit"
+      aria-label={toolkitText(context, 'favorite')}
+      aria-pressed={pressed}
+      onClick={() => favorites.toggle(post)}
+    >
+      {pressed ? <Heart color="red" fill="red" /> : <Heart />}
     </IconButton>
   );
 }

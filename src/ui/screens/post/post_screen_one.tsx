@@ -94,7 +94,7 @@ export function PostScreenOne({ post, options }: { post: Post; options: ScreenPo
         <CollapsingHeader
           scroller={scroller}
           background={<PostImage address={post.image} alt={post.imageAlt ?? post.title} bounded />}
-          actions={options.showFavoriteButton ? <FavoriteButton /> : null}
+          actions={options.showFavoriteButton ? <FavoriteButton post={post} /> : null}
         />
         <PostImageCaption caption={post.imageCaption} />
         {/* The post scrolls in the box above, not in the page: with the focus here, the keyboard scrolls it. */}

@@ -31,7 +31,7 @@ export function PostScreenThree({ post, options }: { post: Post; options: Screen
           titleIsHeading={false}
           actions={
             <>
-              {options.showFavoriteButton ? <FavoriteButton /> : null}
+              {options.showFavoriteButton ? <FavoriteButton post={post} /> : null}
               {options.showShareButton ? <ShareButton post={post} /> : null}
             </>
           }

@@ -25,7 +25,7 @@ export function PostScreenTwo({ post, options }: { post: Post; options: ScreenPo
         <AppBar
           actions={
             <>
-              {options.showFavoriteButton ? <FavoriteButton /> : null}
+              {options.showFavoriteButton ? <FavoriteButton post={post} /> : null}
               {options.showShareButton ? <ShareButton post={post} /> : null}
             </>
           }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { CSSObject } from '@emotion/react';
 import { PostsListType } from '@/core/enums/ui/posts_enums';
 import type { Post } from '@/core/models/post_model';
@@ -11,6 +12,8 @@ export interface PostsListProps {
   padding?: CSSObject;
   postsListType: PostsListType;
   options?: CardPostDataOptions;
+  /** A control of each row, laid over its card by the caller (the row is its containing block). */
+  itemAction?: (post: Post) => ReactNode;
 }
 
 /** The card of one post in a list style. */
@@ -40,6 +43,7 @@ export function PostsList({
   padding,
   postsListType,
   options = defaultCardPostDataOptions,
+  itemAction,
 }: PostsListProps) {
   return (
     <ul
@@ -55,7 +59,10 @@ export function PostsList({
       }}
     >
       {posts.map((post, index) => (
-        <li key={index}>{postsListCard(post, postsListType, options)}</li>
+        <li key={index} css={itemAction ? { position: 'relative' } : undefined}>
+          {postsListCard(post, postsListType, options)}
+          {itemAction?.(post)}
+        </li>
       ))}
     </ul>
   );

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { initialJs, initialJsBudget, kb } from './initial_js.mjs';
-import { pictureFactory, simulatedLink } from './bench_pictures.mjs';
+import { pictureFactory, pictureServer } from './bench_pictures.mjs';
 import { armInteraction, blockingTime, domTree, observePage, spotlight } from './bench_page.mjs';
 import { median, medianRatio, pictureFloorPage, pushFloorPage, switchFloorPage } from './bench_floor.mjs';
 
@@ -217,29 +217,13 @@ const phone = {
   isMobile: true,
   hasTouch: true,
   locale: 'en-US',
+  // The pictures' server has a certificate of its own.
+  ignoreHTTPSErrors: true,
 };
 
-/** Answers every remote address with a picture, delivered by `deliver` (at once without one). */
-function routePictures(context, pictures, deliver) {
-  return context.route(
-    (url) => url.hostname !== 'localhost',
-    async (route) => {
-      const body = await pictures.picture(route.request().url());
-      await deliver?.(body.length);
-      await route.fulfill({
-        status: 200,
-        contentType: 'image/jpeg',
-        body,
-        headers: { 'cache-control': 'max-age=86400' },
-      });
-    },
-  );
-}
-
 /** Heap growth on a page that has done nothing but load. */
-async function freshHeapGrowth(browser, pictures) {
+async function freshHeapGrowth(browser) {
   const context = await browser.newContext(phone);
-  await routePictures(context, pictures);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(origin, { waitUntil: 'load' });
@@ -250,27 +234,22 @@ async function freshHeapGrowth(browser, pictures) {
 }
 
 /** A page of its own at a phone's size and 4× CPU slowdown, on slow 4G for its start if `slow`. */
-async function phonePage(browser, pictures, slow, options = {}) {
+async function phonePage(browser, slow, options = {}) {
   const context = await browser.newContext({ ...phone, ...options });
-  const conditions = { ...(slow ? slow4g : unthrottled) };
-  await routePictures(context, pictures, simulatedLink(conditions));
   const page = await context.newPage();
   await page.addInitScript(observePage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-  await throttle(cdp, conditions);
+  await throttle(cdp, slow ? slow4g : unthrottled);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const unthrottle = async () => {
-    await throttle(cdp, unthrottled);
-    Object.assign(conditions, unthrottled);
-  };
+  const unthrottle = () => throttle(cdp, unthrottled);
   return { context, page, cdp, unthrottle };
 }
 
 /** A floor page, loaded and still. */
-async function floorPage(browser, pictures, name, slow = false) {
-  const opened = await phonePage(browser, pictures, slow, { serviceWorkers: 'block' });
+async function floorPage(browser, name, slow = false) {
+  const opened = await phonePage(browser, slow, { serviceWorkers: 'block' });
   await opened.page.goto(`${origin}/floor-${name}.html`, { waitUntil: 'load' });
   return opened;
 }
@@ -285,16 +264,16 @@ async function flip(page, to) {
 }
 
 /** The floor pages' figures, measured as the app's are. */
-async function floors(browser, pictures) {
+async function floors(browser) {
   const figures = {};
   step('floor: start');
-  const start = await floorPage(browser, pictures, 'start', true);
+  const start = await floorPage(browser, 'start', true);
   await start.page.waitForFunction(() => performance.now() > 6000, null, { timeout: 60_000, polling: 500 });
   figures.lcp = (await start.page.evaluate(() => window.__bench)).lcp?.time;
   await start.context.close();
 
   step('floor: tap');
-  const push = await floorPage(browser, pictures, 'push');
+  const push = await floorPage(browser, 'push');
   await push.page.waitForFunction(() => window.floorReady);
   await quiet(push.page);
   figures.tapCold = await tapCard(push.page);
@@ -302,7 +281,7 @@ async function floors(browser, pictures) {
   await push.context.close();
 
   step('floor: language');
-  const language = await floorPage(browser, pictures, 'switch');
+  const language = await floorPage(browser, 'switch');
   await language.page.waitForFunction(() => window.floorReady);
   await quiet(language.page);
   figures.languageCold = await flip(language.page, 'ar');
@@ -313,8 +292,8 @@ async function floors(browser, pictures) {
 }
 
 /** One round: the app's figures, with the floor pages made from it when `capture`. */
-async function run(browser, pictures, capture) {
-  const { context, page, cdp, unthrottle } = await phonePage(browser, pictures, true);
+async function run(browser, capture) {
+  const { context, page, cdp, unthrottle } = await phonePage(browser, true);
 
   step('start');
   await page.goto(origin, { waitUntil: 'load' });
@@ -345,8 +324,8 @@ async function run(browser, pictures, capture) {
   step('heap');
   figures.heap = await heapGrowth(page, cdp);
   await context.close();
-  figures.heapFresh = await freshHeapGrowth(browser, pictures);
-  figures.floor = await floors(browser, pictures);
+  figures.heapFresh = await freshHeapGrowth(browser);
+  figures.floor = await floors(browser);
   return figures;
 }
 
@@ -424,17 +403,20 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const server = await serve();
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+let pictures;
+const pictureHost = await pictureServer((address) => pictures.picture(address));
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: pictureHost.args });
 try {
-  const pictures = await pictureFactory(browser);
+  pictures = await pictureFactory(browser);
   const results = [];
   for (let i = 0; i < runs; i++) {
-    results.push(await run(browser, pictures, i === 0));
+    results.push(await run(browser, i === 0));
     process.stdout.write(`run ${i + 1}/${runs} done\n`);
   }
   await pictures.close();
   report(results);
 } finally {
   await browser.close();
+  await pictureHost.close();
   process.kill(-server.pid);
 }

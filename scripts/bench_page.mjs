@@ -59,3 +59,49 @@ export function armInteraction({ heading, lang }) {
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
   });
 }
+
+/**
+ * The tree of `root` (a selector; the whole page by default) as the floor pages take it
+ * (scripts/bench_floor.mjs): style elements with the rules inserted into them, stylesheet links
+ * by full address, no scripts, and `target` marked with `data-floor-target`.
+ */
+export function domTree({ root = 'html', target } = {}) {
+  const dropped = (element) =>
+    ['script', 'template', 'noscript'].includes(element.localName) ||
+    (element.localName === 'meta' && element.httpEquiv) ||
+    (element.localName === 'link' && element.rel !== 'stylesheet');
+  const children = (parent) => {
+    const list = [];
+    for (const child of parent.childNodes) {
+      if (child.nodeType === Node.TEXT_NODE) {
+        if (typeof list.at(-1) === 'string') list[list.length - 1] += child.data;
+        else if (child.data) list.push(child.data);
+      } else if (child.nodeType === Node.ELEMENT_NODE && !dropped(child)) list.push(tree(child));
+    }
+    return list;
+  };
+  const tree = (element) => {
+    const a = [...element.attributes].map(({ name, value }) => [
+      name,
+      element.localName === 'link' && name === 'href' ? element.href : value,
+    ]);
+    if (element === target) a.push(['data-floor-target', '']);
+    const rules = element.localName === 'style' && element.sheet;
+    const c = rules ? [[...rules.cssRules].map((rule) => rule.cssText).join('\n')] : children(element);
+    return { t: element.localName, a, c };
+  };
+  return tree(document.querySelector(root));
+}
+
+/** The spotlight's first picture (the attributes that choose and size it) and its card's title. */
+export function spotlight() {
+  const img = document.querySelector('#root section img');
+  const kept = ['src', 'srcset', 'sizes', 'alt', 'width', 'height'];
+  const heading = img.closest('article')?.querySelector('h3');
+  // A clamped title holds its whole text after the cut one.
+  const whole = heading?.querySelector('span[aria-hidden="true"] + span') ?? heading;
+  return {
+    picture: kept.filter((name) => img.hasAttribute(name)).map((name) => [name, img.getAttribute(name)]),
+    title: whole?.textContent ?? '',
+  };
+}

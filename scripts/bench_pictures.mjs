@@ -1,6 +1,11 @@
 // Remote pictures for the benchmark: photo-like JPEGs drawn at the size each address asks
-// for, delivered over a simulated link (requests answered by interception bypass the
-// browser's own network throttling).
+// for, served over HTTPS from this machine for every remote host, so that they come through
+// the browser's own network, on the page's throttled link with everything else.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Width and height an address asks for: ".../W/H" or ".../S" (square); else the demo data's size. */
 export function requestedSize(url) {
@@ -65,15 +70,44 @@ export async function pictureFactory(browser) {
   };
 }
 
-/** One shared downlink: each response arrives after the round trip and its turn on the wire. */
-export function simulatedLink(conditions) {
-  let freeAt = 0;
-  return async (bytes) => {
-    const { latencyMs, bytesPerSecond } = conditions;
-    if (!bytesPerSecond) return;
-    const now = Date.now();
-    const start = Math.max(now + latencyMs, freeAt);
-    freeAt = start + (bytes / bytesPerSecond) * 1000;
-    await new Promise((resolve) => setTimeout(resolve, freeAt - now));
+/** A self-signed certificate for the picture server (the browser is told to take any). */
+function certificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    const args = ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=bench', '-days', '1'];
+    const made = spawnSync('openssl', [...args, '-keyout', key, '-out', cert], { stdio: 'ignore' });
+    if (made.status !== 0) throw new Error('the bench needs openssl for the certificate of its pictures');
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Answers every address of every host with `picture(address)`, on a free port of this machine.
+ * `args`: the browser's switch that sends every host but localhost there.
+ */
+export async function pictureServer(picture) {
+  const server = createServer(certificate(), async (request, response) => {
+    try {
+      const body = await picture(`https://${request.headers.host}${request.url}`);
+      response.writeHead(200, {
+        'content-type': 'image/jpeg',
+        'content-length': body.length,
+        'cache-control': 'max-age=86400',
+        'access-control-allow-origin': '*',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(500).end();
+    }
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return {
+    args: [`--host-resolver-rules=MAP * 127.0.0.1:${port}, EXCLUDE localhost`],
+    close: () => new Promise((resolve) => server.close(resolve)),
   };
 }

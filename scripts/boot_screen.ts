@@ -1,10 +1,15 @@
 // The home tab's first screen, drawn by the built app in Chromium at build time and written into
 // index.html per language, with its style rules: the page shows it before the entry script has
 // arrived (see scripts/start.js), and the app takes it away when it draws its own first screen.
-// Only for the demo content, whose first screen is known when the app is built.
+// Only for the demo content, whose first screen is known when the app is built. Of its pictures,
+// the copy asks for the spotlight's first alone; the others show their placeholders until the
+// app's own screen asks for them.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { preview, type Plugin } from 'vite';
+import { postImage } from '../src/core/demo_data/post_images.ts';
+import { pictureSources } from '../src/core/utils/picture_sizes.ts';
+import { postCardPicture } from '../src/ui/widgets/posts/cards/post_card_picture.ts';
 import { chromiumPath } from './chromium_path.mjs';
 
 export interface BootScreen {
@@ -15,11 +20,13 @@ export interface BootScreen {
   readonly styles: readonly string[];
   /** The page's global rules. */
   readonly globalCss: string;
+  /** Rules of the copy alone, which the app's screen never takes: backgrounds without their pictures. */
+  readonly copyCss: string;
 }
 
 export type BootScreens = Readonly<Record<'en' | 'ar', BootScreen>>;
 
-/** A blank picture for every remote address: the screen is drawn as with its pictures loaded. */
+/** A blank picture for the spotlight's first picture: the screen is drawn with it loaded. */
 const blankPicture = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
   'base64',
@@ -49,6 +56,14 @@ async function drawnScreen(): Promise<BootScreen> {
   });
   // Work the app does at idle, never shown.
   root.querySelectorAll('[inert][aria-hidden]').forEach((node) => node.remove());
+  // Only the first picture is asked for with the copy: the others wait for the app's own screen,
+  // showing their placeholders (of the page's host) until then.
+  const first = root.querySelector('img[fetchpriority="high"]');
+  root.querySelectorAll('img').forEach((img) => {
+    if (img === first || new URL(img.src).origin === location.origin) return;
+    img.removeAttribute('src');
+    img.removeAttribute('srcset');
+  });
   const html = root.innerHTML;
   const used = new Set(html.match(/\bmui-[\w-]+/g));
   const styles = new Set<string>();
@@ -72,7 +87,36 @@ async function drawnScreen(): Promise<BootScreen> {
       .flatMap((sheet) => [...sheet.cssRules].map(keep))
       .join('');
   const css = sheets('mui');
-  return { html, css, styles: [...styles], globalCss: sheets('mui-global') };
+  // The backgrounds of the copy's boxes drop their pictures (a rule the app takes over keeps them).
+  const withoutPictures = (value: string) => {
+    const layers: string[] = [];
+    let depth = 0;
+    let start = 0;
+    for (let i = 0; i < value.length; i++) {
+      depth += value[i] === '(' ? 1 : value[i] === ')' ? -1 : 0;
+      if (value[i] !== ',' || depth > 0) continue;
+      layers.push(value.slice(start, i).trim());
+      start = i + 1;
+    }
+    layers.push(value.slice(start).trim());
+    const kept = layers.filter((layer) => !/^(-webkit-)?image-set\(/.test(layer));
+    return kept.join(', ') || 'none';
+  };
+  const copyCss = [...document.styleSheets]
+    .filter((sheet) => (sheet.ownerNode as Element | null)?.getAttribute?.('data-emotion') === 'mui')
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+    .filter(
+      (rule) =>
+        /image-set\(/.test(rule.style.backgroundImage) &&
+        (rule.selectorText.match(/\.mui-[\w-]+/g) ?? []).some((name) => used.has(name.slice(1))),
+    )
+    .map(
+      (rule) =>
+        `#boot :is(${rule.selectorText}){background-image:${withoutPictures(rule.style.backgroundImage)}}`,
+    )
+    .join('');
+  return { html, css, styles: [...styles], globalCss: sheets('mui-global'), copyCss };
 }
 
 /**
@@ -108,12 +152,21 @@ export async function drawBootScreens(
         locale,
         serviceWorkers: 'block',
       });
+      // The other pictures never arrive: they are drawn loading, as the copy shows them.
+      const picture = pictureSources(postImage(locale === 'ar' ? 'ar' : 'en', 1), postCardPicture);
+      const firstPicture = new Set(
+        picture ? [picture.src, ...picture.srcSet.split(', ').map((c) => c.split(' ')[0])] : [],
+      );
       await context.route(
         (url) => url.origin !== origin,
-        (route) => route.fulfill({ status: 200, contentType: 'image/png', body: blankPicture }),
+        async (route) => {
+          if (firstPicture.has(route.request().url()))
+            await route.fulfill({ status: 200, contentType: 'image/png', body: blankPicture });
+        },
       );
       const page = await context.newPage();
-      await page.goto(origin + path);
+      // Its load would wait for those pictures.
+      await page.goto(origin + path, { waitUntil: 'domcontentloaded' });
       await page.locator('article').first().waitFor();
       const screen = await page.evaluate(drawnScreen);
       await context.close();
@@ -136,9 +189,9 @@ export function bootTemplates(screens: BootScreens): string {
   const text = (css: string) => css.replace(/<\//g, '<\\/');
   return (Object.entries(screens) as [keyof BootScreens, BootScreen][])
     .map(
-      ([code, { html, css, styles, globalCss }]) =>
+      ([code, { html, css, styles, globalCss, copyCss }]) =>
         `<template id="boot-${code}"><style data-emotion="mui ${styles.join(' ')}">${text(css)}</style>` +
-        `<style>${text(globalCss)}</style>${html}</template>`,
+        `<style>${text(globalCss)}${text(copyCss)}</style>${html}</template>`,
     )
     .join('\n    ');
 }

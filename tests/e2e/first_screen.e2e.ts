@@ -71,6 +71,48 @@ for (const lang of languages) {
       expect(await landmarks(page, '#root')).toEqual(before);
     });
 
+    test("asks for no picture but the spotlight's first, showing the others' placeholders until the app asks for them", async ({
+      page,
+      images,
+    }) => {
+      const entry = await holdEntry(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await entry.asked;
+      await expect(boot(page).locator('main')).toBeVisible();
+      const first = boot(page).locator('section img').first();
+      await expect
+        .poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      // Two frames more, for the copy's other boxes to be laid out and painted.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const { src, srcset } = await first.evaluate((img: HTMLImageElement) => ({
+        src: img.src,
+        srcset: img.srcset,
+      }));
+      const firstPicture = [src, ...srcset.split(', ').map((candidate) => candidate.split(' ')[0])];
+      expect(images.requests.length).toBeGreaterThan(0);
+      expect(images.requests.filter((url) => !firstPicture.includes(url))).toEqual([]);
+      const copy = await boot(page).evaluate((screen) => ({
+        backgrounds: [...screen.querySelectorAll('*')]
+          .map((element) => getComputedStyle(element).backgroundImage)
+          .filter((image) => image.includes('url(')),
+        placeholders: [...screen.querySelectorAll('img:not([src])')].map(
+          (img) => getComputedStyle(img.nextElementSibling!).visibility,
+        ),
+      }));
+      expect(copy.backgrounds).toEqual([]);
+      expect(copy.placeholders.length).toBeGreaterThan(3);
+      expect(new Set(copy.placeholders)).toEqual(new Set(['visible']));
+
+      await entry.release();
+      await expect(boot(page)).toHaveCount(0);
+      await expect
+        .poll(() => images.requests.filter((url) => !firstPicture.includes(url)).length)
+        .toBeGreaterThan(0);
+    });
+
     test('hands its style rules to the app, which writes none of them again', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByRole('navigation')).toBeVisible();

@@ -15,6 +15,9 @@ const chromiumArgs = [
 // current one does not: the code-recovery tests run in it too when CHROMIUM_150_PATH names one.
 const chromium150 = process.env.CHROMIUM_150_PATH;
 const recoveryTests = /(code|drawer)_recovery\.e2e\.ts$/;
+// Tests that publish posts on the shared local sites run after all others, which read those sites'
+// newest posts.
+const siteWrites = /live_new_posts\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -37,7 +40,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   projects: [
-    { name: 'chromium' },
+    { name: 'chromium', testIgnore: siteWrites },
+    { name: 'site-writes', testMatch: siteWrites, dependencies: ['chromium'] },
     ...(chromium150
       ? [
           {

@@ -49,5 +49,12 @@ if (process.env.WP_SITE_EN && (!process.env.WP_STOCK_SITE_EN || !process.env.WP_
 if (process.env.CHROMIUM_150_PATH) {
   console.log(`The code-recovery tests also run in ${process.env.CHROMIUM_150_PATH} (CHROMIUM_150_PATH).`);
 }
-const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
+const args = process.argv.slice(2);
+// A run of chosen files or names runs just those: not the whole project that the tests writing to
+// the sites wait for (playwright.config.ts).
+const chosen = args.some((arg) => !arg.startsWith('-'));
+const child = spawn('npx', ['playwright', 'test', ...args, ...(chosen ? ['--no-deps'] : [])], {
+  stdio: 'inherit',
+  env,
+});
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
